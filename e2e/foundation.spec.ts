@@ -1,0 +1,31 @@
+import { baseUrl, expect, seedStore, test } from './fixtures';
+
+test('a fresh start shows the splash and then the welcome screen', async ({ page }) => {
+  await page.goto(baseUrl());
+  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+});
+
+test('a stored session opens Home, and the five tabs switch', async ({ page }) => {
+  await page.goto(baseUrl());
+  await seedStore(page, { 'user.isLogin': true, 'user.examType': 2, 'user.uid': 'x' }, 't');
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(5);
+  for (const [label, shown] of [
+    ['Soru Kutusu', 'Soru Kutusu'],
+    ['Sınavlar', 'Sınavlar'],
+    ['Mücadele', 'Mücadele'],
+    ['İstatistik', 'İstatistik'],
+    ['Çalış', 'Ana Sayfa'],
+  ] as const) {
+    await page.getByRole('tab', { name: label }).click();
+    await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText(shown, { exact: true }).last()).toBeVisible();
+  }
+});
+
+test('the ticket is kept out of the key-value store', async ({ page }) => {
+  await page.goto(baseUrl());
+  await seedStore(page, { 'user.isLogin': true, 'user.examType': 2 }, 'secret-ticket');
+  const all = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(all).not.toContain('secret-ticket');
+});

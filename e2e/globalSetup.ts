@@ -1,0 +1,15 @@
+import path from 'node:path';
+
+import { startServer } from '../devserver/server';
+import { exportWeb, freePort } from '../scripts/lib.mjs';
+
+// Builds the web app against a stand-in on a free port and serves both from that port.
+export default async function globalSetup() {
+  const port: number = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const dist = path.resolve(__dirname, '.web');
+  exportWeb(origin, dist);
+  const server = await startServer({ port, dist, testRoutes: true });
+  process.env.BASE_URL = server.url;
+  return async () => server.close();
+}

@@ -1,0 +1,50 @@
+import 'react-native-gesture-handler/jestSetup';
+
+// worklets' native part is absent under Jest
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// mmkv 4 switches to its in-memory store under Jest, but importing nitro looks up a TurboModule
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('NitroModules are not available under Jest');
+    },
+  },
+}));
+
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, { ...props, testID: 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// without it SafeAreaProvider waits for native insets and renders nothing
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+jest.mock('expo-network', () => {
+  const state = { isConnected: true, isInternetReachable: true, type: 'WIFI' };
+  return {
+    NetworkStateType: { NONE: 'NONE', UNKNOWN: 'UNKNOWN', WIFI: 'WIFI', CELLULAR: 'CELLULAR' },
+    useNetworkState: () => state,
+    getNetworkStateAsync: jest.fn(async () => state),
+    addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
+  };
+});
+
+// A small in-memory secure store, so the ticket path behaves as on a phone.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __items: items,
+    setItemAsync: jest.fn(async (k: string, v: string) => void items.set(k, v)),
+    getItemAsync: jest.fn(async (k: string) => items.get(k) ?? null),
+    deleteItemAsync: jest.fn(async (k: string) => void items.delete(k)),
+  };
+});

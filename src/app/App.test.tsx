@@ -1,0 +1,56 @@
+import { getActionFromState, getStateFromPath } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { clearStore, createTestQueryClient } from '../../test/utils';
+import { kv } from '../services/kv';
+import { Keys } from '../services/keys';
+import App from './App';
+import { linking } from './navigation/linking';
+import { rootNavigationRef } from './navigation/rootNavigation';
+
+beforeEach(() => {
+  clearStore();
+  global.fetch = jest.fn(async () => new Response('{"HasError":true}')) as unknown as typeof fetch;
+});
+
+const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;
+
+describe('App', () => {
+  it('starts a fresh install on the welcome screen', async () => {
+    render(<App queryClient={createTestQueryClient()} />);
+    expect(await screen.findByText('Welcome')).toBeOnTheScreen();
+  });
+
+  it('opens Home when the stored session has exam type 0', async () => {
+    kv.set(Keys.isLogin, true);
+    kv.set(Keys.examType, 0);
+    render(<App queryClient={createTestQueryClient()} />);
+    expect(await screen.findByText('Ana Sayfa')).toBeOnTheScreen();
+    expect(currentRoute()).toBe('Ana Sayfa');
+  });
+
+  it('brings Home back with the Deneme tab when a link to app/denemesinavi arrives', async () => {
+    kv.set(Keys.isLogin, true);
+    kv.set(Keys.examType, 2);
+    render(<App queryClient={createTestQueryClient()} />);
+    await screen.findByText('Ana Sayfa');
+    act(() => rootNavigationRef.navigate('Hesabım'));
+    expect(currentRoute()).toBe('Hesabım');
+
+    const state = getStateFromPath('app/denemesinavi', linking.config)!;
+    act(() => rootNavigationRef.dispatch(getActionFromState(state, linking.config)!));
+
+    expect(currentRoute()).toBe('Deneme');
+    const stack = rootNavigationRef.getRootState();
+    expect(stack?.routes.map((r) => r.name)).toEqual(['Home']);
+  });
+
+  it('switches tabs from the tab bar', async () => {
+    kv.set(Keys.isLogin, true);
+    kv.set(Keys.examType, 1);
+    render(<App queryClient={createTestQueryClient()} />);
+    await screen.findByText('Ana Sayfa');
+    fireEvent.press(screen.getByRole('button', { name: /Mücadele/ }));
+    expect(currentRoute()).toBe('Mücadele');
+  });
+});

@@ -1,0 +1,102 @@
+import '../ui/I18nSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+import { useEffect, useMemo, useState } from 'react';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { initialPlanDraft, type PlanDraft } from '../plans/planDraft';
+import { WebSocketProvider } from '../services/gameSocket';
+import { kv } from '../services/kv';
+import { Keys } from '../services/keys';
+import { ticketStore } from '../services/ticket';
+import { BannerHost } from '../ui/BannerHost';
+import { Colors } from '../ui/Colors';
+import { NoInternetPage } from '../ui/NoInternetPage';
+import { toastConfig } from '../ui/toast';
+import {
+  AppContext,
+  initialAppInfo,
+  initialAppSettings,
+  type AppContextValue,
+  type AppSettings,
+} from './AppContext';
+import { firstRoute, readStoredSession } from './firstRoute';
+import { linking } from './navigation/linking';
+import { rootNavigationRef } from './navigation/rootNavigation';
+import { RootStack } from './navigation/RootStack';
+import { appQueryClient } from './queryClient';
+import { startUp } from './startup';
+
+const splash = require('../assets/Corvelle-Splash.png');
+
+ticketStore.preload();
+
+export type AppProps = { queryClient?: QueryClient };
+
+export default function App({ queryClient = appQueryClient }: AppProps) {
+  const [isAppReady, setAppReady] = useState(false);
+  const [isInternetConnected, setInternetConnected] = useState(true);
+  const [appInfo] = useState(initialAppInfo);
+  const [appSettings, setAppSettings] = useState<AppSettings>(initialAppSettings);
+  const [planDetail, setPlanDetail] = useState<PlanDraft>(() => initialPlanDraft(new Date()));
+
+  // What the store said at the first render decides the start-up analytics and app event.
+  const [flags] = useState(() => ({
+    welcome: kv.getBoolean(Keys.welcome) === true,
+    resetAnalytics: kv.getBoolean(Keys.resetAnalytics) === true,
+  }));
+
+  // Read at every render; the navigator only takes the route of the render that mounts it.
+  const initialRoute = firstRoute(readStoredSession());
+
+  useEffect(
+    () =>
+      startUp({
+        appInfo,
+        flags,
+        setAppReady: () => setAppReady(true),
+        setOffline: () => setInternetConnected(false),
+      }),
+    [appInfo, flags],
+  );
+
+  const context = useMemo<AppContextValue>(
+    () => ({ appInfo, appSettings, setAppSettings, planDetail, setPlanDetail }),
+    [appInfo, appSettings, planDetail],
+  );
+
+  if (!isAppReady) {
+    return <Image source={splash} style={StyleSheet.absoluteFill} contentFit="cover" />;
+  }
+  if (!isInternetConnected) return <NoInternetPage />;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <BannerHost>
+          <QueryClientProvider client={queryClient}>
+            <WebSocketProvider>
+              <AppContext.Provider value={context}>
+                <StatusBar
+                  backgroundColor={Colors.primaryColor}
+                  barStyle={Platform.OS === 'android' ? 'light-content' : 'dark-content'}
+                />
+                <NavigationContainer ref={rootNavigationRef} linking={linking}>
+                  <RootStack initialRoute={initialRoute} />
+                </NavigationContainer>
+                <Toast config={toastConfig} />
+              </AppContext.Provider>
+            </WebSocketProvider>
+          </QueryClientProvider>
+        </BannerHost>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

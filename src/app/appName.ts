@@ -1,0 +1,1 @@
+export const appNameRecord = { name: 'Corvelle', displayName: 'Corvelle' } as const;

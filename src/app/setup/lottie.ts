@@ -1,0 +1,1 @@
+// Nothing to set up on the phone: the player ships its own runtime.

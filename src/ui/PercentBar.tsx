@@ -1,0 +1,103 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { isTablet } from '../services/device';
+import { Colors } from './Colors';
+
+export const LOCKED = '-1%';
+
+export type PercentBarProps = {
+  yuzde?: string;
+  barHeight?: number;
+  tintColor?: string;
+  fullBarWidth?: number;
+  fullBarHeight?: number;
+  fullBarMarginTop?: number;
+  titleStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Width of the fill as a CSS percentage; the locked value draws as 0 %. */
+export const fillWidth = (yuzde: string | undefined): `${number}%` => {
+  if (yuzde === LOCKED) return '0%';
+  const n = parseFloat(yuzde ?? '');
+  return `${Number.isFinite(n) ? n : 0}%`;
+};
+
+/** Left padding of the fill, which keeps the pill inside it even at 0 %. */
+export const fillPadding = (yuzde: string | undefined, pillWidth: number, tablet: boolean) => {
+  if (pillWidth === 0) return 0;
+  return tablet && (yuzde === LOCKED || yuzde === '0%') ? 18 : 34;
+};
+
+export function PercentBar({
+  yuzde,
+  barHeight = 5,
+  tintColor = Colors.lightBlue,
+  fullBarWidth = 30,
+  fullBarHeight = 16,
+  fullBarMarginTop = -5,
+  titleStyle,
+  style,
+}: PercentBarProps) {
+  return (
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel={yuzde}
+      style={[
+        styles.track,
+        { height: barHeight, backgroundColor: tintColor },
+        fullBarHeight === 0 && styles.clip,
+        style,
+      ]}
+    >
+      <View
+        testID="percent-fill"
+        style={[
+          styles.fill,
+          { width: fillWidth(yuzde), paddingLeft: fillPadding(yuzde, fullBarWidth, isTablet) },
+        ]}
+      >
+        <View
+          style={[
+            styles.pill,
+            { width: fullBarWidth, height: fullBarHeight, marginTop: fullBarMarginTop },
+          ]}
+        >
+          {yuzde === LOCKED ? (
+            <View testID="percent-lock">
+              <Ionicons name="lock-closed" size={12} color={Colors.appWhiteVariant} />
+            </View>
+          ) : (
+            <Text style={[styles.pillText, titleStyle]}>{yuzde}</Text>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: '100%', borderRadius: 50 },
+  clip: { overflow: 'hidden' },
+  fill: {
+    height: '100%',
+    backgroundColor: Colors.appGreen,
+    borderRadius: 50,
+    alignItems: 'flex-end',
+  },
+  pill: {
+    backgroundColor: Colors.appGreen,
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { fontSize: 9, fontWeight: '600', color: Colors.appWhite },
+});

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+import { BaseToast, type ToastConfig } from 'react-native-toast-message';
+
+// One toast type, "info": the plain information toast without its coloured edge.
+export const toastConfig: ToastConfig = {
+  info: (props) => (
+    <BaseToast
+      {...props}
+      style={styles.toast}
+      text1Style={styles.text}
+      text1NumberOfLines={2}
+      contentContainerStyle={styles.content}
+    />
+  ),
+};
+
+const styles = StyleSheet.create({
+  toast: { borderLeftWidth: 0 },
+  content: { paddingHorizontal: 15 },
+  text: { textAlign: 'center', fontSize: 14, fontWeight: '500' },
+});

@@ -48,3 +48,17 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (k: string) => void items.delete(k)),
   };
 });
+
+// mmkv's test double makes a new empty store at every call; the app expects one store per id.
+jest.mock('react-native-mmkv', () => {
+  const actual = jest.requireActual('react-native-mmkv');
+  const instances = new Map<string, unknown>();
+  return {
+    ...actual,
+    createMMKV: (config?: { id?: string }) => {
+      const id = config?.id ?? 'mmkv.default';
+      if (!instances.has(id)) instances.set(id, actual.createMMKV(config));
+      return instances.get(id);
+    },
+  };
+});

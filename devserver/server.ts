@@ -4,7 +4,9 @@ import path from 'node:path';
 
 import { dispatch } from './endpoints';
 import './handlers/shell';
-import './handlers/accounts';
+import './handlers/accounts-entry';
+import './handlers/accounts-signin';
+import './handlers/accounts-page';
 import './handlers/home';
 import './handlers/practice';
 import { examPdf, questionSvg, topicSvg, videoPage } from './media';

@@ -75,3 +75,25 @@ export function table<T>(name: string, init: () => T): T {
   if (!state.tables.has(name)) state.tables.set(name, init());
   return state.tables.get(name) as T;
 }
+
+let guestCounter = 0;
+
+/** Makes and keeps a new account; a guest until it registers. */
+export function createAccount(fields: Partial<Account> = {}): Account {
+  guestCounter += 1;
+  const acc: Account = {
+    UID: newUid(),
+    Ticket: newTicket(),
+    Guest: true,
+    Email: null,
+    UserPassword: null,
+    Nickname: `Misafir${1000 + guestCounter}`,
+    MobileNumber: null,
+    ExamID: 0,
+    ExamCategoryID: 0,
+    HasPlan: false,
+    ...fields,
+  };
+  state.accounts.set(acc.UID, acc);
+  return acc;
+}

@@ -1,4 +1,4 @@
-import { reset, state, type Fault } from './state';
+import { createAccount, reset, state, type Account, type Fault } from './state';
 
 // Routes only the tests use: switched on by the CORVELLE_TEST_ROUTES flag, under "/__test/".
 type TestHandler = (body: Record<string, unknown>) => unknown;
@@ -61,3 +61,9 @@ testRoute('account', (b) => {
 testRoute('accounts', () => ({
   accounts: [...state.accounts.values()].map(({ Ticket: _t, UserPassword: _p, ...rest }) => rest),
 }));
+
+/** Makes an account directly (for flows that start signed in); returns its UID and ticket. */
+testRoute('createAccount', (b) => {
+  const acc = createAccount(b as Partial<Account>);
+  return { uid: acc.UID, ticket: acc.Ticket };
+});

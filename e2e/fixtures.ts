@@ -93,3 +93,31 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+/**
+ * Makes an account on the stand-in and opens the app signed in to it (as after a sign-in).
+ * `fields` are the stand-in's account fields (`ExamID`, `Guest`, `Email`, `HasPlan`, ...).
+ */
+export async function signIn(
+  page: Page,
+  fields: Record<string, unknown> = {},
+  extra: Record<string, StoreValue> = {},
+) {
+  const account = { ExamID: 2, Guest: false, ...fields };
+  const { uid, ticket } = await stand<{ uid: string; ticket: string }>('createAccount', account);
+  await page.goto(baseUrl());
+  await seedStore(
+    page,
+    {
+      'user.uid': uid,
+      'user.isLogin': true,
+      'user.examType': account.ExamID as number,
+      'user.examCheck': true,
+      'user.misafirLogin': account.Guest === true,
+      'user.welcome': true,
+      ...extra,
+    },
+    ticket,
+  );
+  return { uid, ticket };
+}

@@ -1,0 +1,2 @@
+// Endpoints of this group are declared here with `endpoint(...)`.
+export {};

@@ -13,7 +13,7 @@ module.exports = defineConfig([
     ignores: [
       'e2e/.web/*',
       'dist/*',
-      'e2e/out/*',
+      'e2e/out*/**',
       'e2e/results/*',
       '.expo/*',
       'public/*',

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { startServer } from '../devserver/server';
@@ -7,9 +9,13 @@ import { exportWeb, freePort } from '../scripts/lib.mjs';
 export default async function globalSetup() {
   const port: number = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  const dist = path.resolve(__dirname, '.web');
+  // a folder of its own, so that runs side by side do not overwrite each other's build
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'corvelle-web-'));
   exportWeb(origin, dist);
   const server = await startServer({ port, dist, testRoutes: true });
   process.env.BASE_URL = server.url;
-  return async () => server.close();
+  return async () => {
+    await server.close();
+    fs.rmSync(dist, { recursive: true, force: true });
+  };
 }

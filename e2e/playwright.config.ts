@@ -19,7 +19,7 @@ export default defineConfig({
   timeout: 90_000,
   expect: { timeout: 10_000 },
   globalSetup: './globalSetup.ts',
-  outputDir: './out',
+  outputDir: process.env.E2E_OUT ?? './out',
   reporter: [['list'], ['json', { outputFile: './results/results.json' }]],
   use: {
     headless: true,

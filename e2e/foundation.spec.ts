@@ -1,8 +1,20 @@
 import { baseUrl, expect, seedStore, test } from './fixtures';
 
 test('a fresh start shows the splash and then the welcome screen', async ({ page }) => {
+  // the splash lives for one render only, so note whether it was ever in the page
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenPictures: string[] }).seenPictures = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="splash"]')) seen.push('splash');
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
   await page.goto(baseUrl());
   await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+  const seen = await page.evaluate(
+    () => (window as unknown as { seenPictures: string[] }).seenPictures,
+  );
+  expect(seen).toContain('splash');
 });
 
 test('a stored session opens Home, and the five tabs switch', async ({ page }) => {

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -71,7 +71,11 @@ export default function App({ queryClient = appQueryClient }: AppProps) {
   );
 
   if (!isAppReady) {
-    return <Image source={splash} style={StyleSheet.absoluteFill} contentFit="cover" />;
+    return (
+      <View testID="splash" style={styles.fill}>
+        <Image source={splash} style={StyleSheet.absoluteFill} contentFit="cover" />
+      </View>
+    );
   }
   if (!isInternetConnected) return <NoInternetPage />;
 

@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
@@ -19,7 +20,8 @@ export default defineConfig({
   timeout: 90_000,
   expect: { timeout: 10_000 },
   globalSetup: './globalSetup.ts',
-  outputDir: process.env.E2E_OUT ?? './out',
+  // E2E_OUT is taken from where the run was started, so side-by-side runs keep apart
+  outputDir: process.env.E2E_OUT ? path.resolve(process.env.E2E_OUT) : './out',
   reporter: [['list'], ['json', { outputFile: './results/results.json' }]],
   use: {
     headless: true,

@@ -10,6 +10,7 @@ import './handlers/accounts-page';
 import './handlers/home';
 import './handlers/practice';
 import { examPdf, questionSvg, topicSvg, videoPage } from './media';
+import { pageAt } from './pages';
 import { attachRelay } from './relay';
 import { state } from './state';
 import { runTestRoute } from './testRoutes';
@@ -149,6 +150,8 @@ export function startServer(opts: Options) {
           return send(res, 200, 'text/html; charset=utf-8', videoPage(Number(id)));
         if (pathname === '/DownloadPdf/index')
           return send(res, 200, 'application/pdf', examPdf(id));
+        const html = pageAt(pathname);
+        if (html !== undefined) return send(res, 200, 'text/html; charset=utf-8', html);
         if (opts.dist) return serveStatic(res, opts.dist, pathname);
       }
       send(res, 404, 'text/plain', 'not found');

@@ -1,6 +1,185 @@
-import type { ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
-// The app-wide game socket.
-export function WebSocketProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+import { settings } from './settings';
+
+// The app-wide game socket: one connection for the whole run, opened when the provider mounts.
+// It never reconnects and never queues: the game screens wait for `isConnected` themselves.
+
+/** One game message, one JSON object per text frame. */
+export type GameMessage<D = unknown> = {
+  /** "gameinvite", "game" or "gamemeydan" */
+  messageType: string;
+  data: D;
+  /** the sender's local date and time, for display only */
+  source: string;
+};
+
+/** The part of a WebSocket the provider uses, so tests can hand in a fake one. */
+export type GameSocket = {
+  readonly readyState: number;
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+  onopen: ((event: unknown) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onclose: ((event: { code: number; reason: string }) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+};
+
+export type SocketFactory = (url: string) => GameSocket;
+
+export const SocketState = { CONNECTING: 0, OPEN: 1, CLOSING: 2, CLOSED: 3 } as const;
+
+export const gameSocketUrl = () => `${settings.socketHost}/api/socket`;
+
+// Jest has no WebSocket; there the app's socket simply never opens.
+const closedSocket = (): GameSocket => ({
+  readyState: SocketState.CLOSED,
+  send: () => {},
+  close: () => {},
+  onopen: null,
+  onmessage: null,
+  onclose: null,
+  onerror: null,
+});
+
+export const platformSocket: SocketFactory = (url) =>
+  typeof WebSocket === 'function' ? (new WebSocket(url) as unknown as GameSocket) : closedSocket();
+
+export type ParsedFrame = { ok: true; message: GameMessage } | { ok: false; error: unknown };
+
+/**
+ * Reads one frame. Only a JSON object counts as a message: a frame such as "null" or "[]" would
+ * break every screen that reads `messageType`, so it is treated like text that is not JSON.
+ */
+export function parseFrame(raw: string): ParsedFrame {
+  try {
+    const value: unknown = JSON.parse(raw);
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+      return { ok: false, error: new TypeError('frame is not a JSON object') };
+    }
+    return { ok: true, message: value as GameMessage };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+export type WebSocketValue = {
+  isConnected: boolean;
+  receivedMessages: GameMessage[];
+  latestMessage: GameMessage | null;
+  sendMessage: (messageType: string, data: unknown) => void;
+  clearLatestMessage: () => void;
+};
+
+const WebSocketContext = createContext<WebSocketValue | null>(null);
+
+type ProviderProps = {
+  children: ReactNode;
+  createSocket?: SocketFactory;
+  url?: string;
+};
+
+const frameText = (data: unknown) => (typeof data === 'string' ? data : String(data));
+
+export function WebSocketProvider({
+  children,
+  createSocket = platformSocket,
+  url = gameSocketUrl(),
+}: ProviderProps) {
+  const socketRef = useRef<GameSocket | null>(null);
+  const [isConnected, setConnected] = useState(false);
+  const [receivedMessages, setReceivedMessages] = useState<GameMessage[]>([]);
+  const [latestMessage, setLatestMessage] = useState<GameMessage | null>(null);
+
+  useEffect(() => {
+    console.log('WebSocketProvider: Bağlantı kuruluyor (Native WebSocket)...');
+    const ws = createSocket(url);
+    socketRef.current = ws;
+
+    ws.onopen = () => {
+      console.log('WebSocket Connected!');
+      setConnected(true);
+    };
+    ws.onmessage = (event) => {
+      const raw = frameText(event.data);
+      if (__DEV__) console.log('Message from server:', raw);
+      const parsed = parseFrame(raw);
+      if (!parsed.ok) {
+        // the frame's text is game data, kept out of release logs
+        if (__DEV__) console.error('Failed to parse WebSocket message:', parsed.error, raw);
+        else console.error('Failed to parse WebSocket message:', parsed.error);
+        return;
+      }
+      setReceivedMessages((list) => [...list, parsed.message]);
+      setLatestMessage(parsed.message);
+    };
+    ws.onclose = (event) => {
+      console.log('WebSocket Disconnected! Code:', event.code, 'Reason:', event.reason);
+      setConnected(false);
+    };
+    ws.onerror = (event) => {
+      console.error('WebSocket Error:', event);
+      setConnected(false);
+    };
+
+    return () => {
+      socketRef.current = null;
+      ws.onmessage = null;
+      ws.onclose = null;
+      ws.onerror = null;
+      if (ws.readyState === SocketState.OPEN) {
+        ws.onopen = null;
+        ws.close();
+        console.log('WebSocketProvider: Bağlantı kapatıldı.');
+      } else if (ws.readyState === SocketState.CONNECTING) {
+        // Closing during the handshake makes browsers log an error of their own; ending it as
+        // soon as it opens drops it just as well.
+        ws.onopen = () => ws.close();
+      } else {
+        ws.onopen = null;
+      }
+    };
+  }, [createSocket, url]);
+
+  const sendMessage = useCallback((messageType: string, data: unknown) => {
+    const ws = socketRef.current;
+    const readyState = ws?.readyState ?? SocketState.CLOSED;
+    if (!ws || readyState !== SocketState.OPEN) {
+      console.warn(`WebSocket is not connected (readyState: ${readyState}). Cannot send message.`);
+      return;
+    }
+    const message: GameMessage = { source: new Date().toLocaleString(), data, messageType };
+    ws.send(JSON.stringify(message));
+    setLatestMessage(message);
+    if (__DEV__) console.log(`Sent message with type "${messageType}"`, message);
+    else console.log(`Sent message with type "${messageType}"`);
+  }, []);
+
+  const clearLatestMessage = useCallback(() => {
+    setLatestMessage(null);
+    console.log('WebSocketContext: latestMessage temizlendi.');
+  }, []);
+
+  const value = useMemo<WebSocketValue>(
+    () => ({ isConnected, receivedMessages, latestMessage, sendMessage, clearLatestMessage }),
+    [isConnected, receivedMessages, latestMessage, sendMessage, clearLatestMessage],
+  );
+
+  return <WebSocketContext.Provider value={value}>{children}</WebSocketContext.Provider>;
+}
+
+/** The app-wide game socket, for the screens inside the provider. */
+export function useWebSocket(): WebSocketValue {
+  const value = useContext(WebSocketContext);
+  if (!value) throw new Error('useWebSocket must be used within a WebSocketProvider');
+  return value;
 }

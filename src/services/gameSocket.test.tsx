@@ -1,0 +1,264 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { WebSocket as NodeWebSocket } from 'ws';
+
+import { attachRelay } from '../../devserver/relay';
+import {
+  gameSocketUrl,
+  SocketState,
+  useWebSocket,
+  WebSocketProvider,
+  type GameSocket,
+  type WebSocketValue,
+} from './gameSocket';
+
+class FakeSocket implements GameSocket {
+  readyState: number = SocketState.CONNECTING;
+  sent: string[] = [];
+  closed = 0;
+  onopen: GameSocket['onopen'] = null;
+  onmessage: GameSocket['onmessage'] = null;
+  onclose: GameSocket['onclose'] = null;
+  onerror: GameSocket['onerror'] = null;
+  constructor(readonly url: string) {}
+  send(data: string) {
+    this.sent.push(data);
+  }
+  close() {
+    this.closed += 1;
+    this.readyState = SocketState.CLOSED;
+  }
+  open() {
+    this.readyState = SocketState.OPEN;
+    this.onopen?.({});
+  }
+  frame(text: string) {
+    this.onmessage?.({ data: text });
+  }
+  serverClose(code = 1001, reason = 'relay closed') {
+    this.readyState = SocketState.CLOSED;
+    this.onclose?.({ code, reason });
+  }
+}
+
+let sockets: FakeSocket[];
+const factory = (url: string) => {
+  const s = new FakeSocket(url);
+  sockets.push(s);
+  return s;
+};
+
+const first = () => {
+  const s = sockets[0];
+  if (!s) throw new Error('no socket was made');
+  return s;
+};
+const lastSent = () => first().sent.at(-1) ?? '';
+
+let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
+let error: jest.SpyInstance;
+
+beforeEach(() => {
+  sockets = [];
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  error = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function renderSocket() {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <WebSocketProvider createSocket={factory}>{children}</WebSocketProvider>
+  );
+  return renderHook(() => useWebSocket(), { wrapper });
+}
+
+const frame = (messageType: string, data: object) =>
+  JSON.stringify({ messageType, data, source: '01.01.2025 10:00:00' });
+
+describe('WebSocketProvider', () => {
+  it('connects once at mount to the socket host', () => {
+    const { result } = renderSocket();
+    expect(sockets).toHaveLength(1);
+    expect(first().url).toBe(gameSocketUrl());
+    expect(gameSocketUrl()).toMatch(/\/api\/socket$/);
+    expect(result.current.isConnected).toBe(false);
+    act(() => first().open());
+    expect(result.current.isConnected).toBe(true);
+    expect(log).toHaveBeenCalledWith('WebSocket Connected!');
+  });
+
+  it('drops a message sent before the connection opened, with the warning', () => {
+    const { result } = renderSocket();
+    act(() => result.current.sendMessage('game', { GameID: 1 }));
+    expect(first().sent).toEqual([]);
+    expect(result.current.latestMessage).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      'WebSocket is not connected (readyState: 0). Cannot send message.',
+    );
+    // nothing was queued: opening later sends nothing either
+    act(() => first().open());
+    expect(first().sent).toEqual([]);
+  });
+
+  it('makes its own message the latest at once and appends the relayed copy', () => {
+    const { result } = renderSocket();
+    act(() => first().open());
+    act(() => result.current.sendMessage('gamemeydan', { GameID: 2, step: 'lobby' }));
+
+    const sent = JSON.parse(lastSent());
+    expect(Object.keys(sent)).toEqual(['source', 'data', 'messageType']);
+    expect(sent).toMatchObject({ messageType: 'gamemeydan', data: { GameID: 2, step: 'lobby' } });
+    expect(typeof sent.source).toBe('string');
+    expect(result.current.latestMessage).toEqual(sent);
+    expect(result.current.receivedMessages).toEqual([]);
+
+    act(() => first().frame(lastSent()));
+    expect(result.current.receivedMessages).toEqual([sent]);
+    expect(result.current.latestMessage).toEqual(sent);
+  });
+
+  it.each([
+    ['text that is not JSON', 'not json {'],
+    ['JSON that is no object', 'null'],
+    ['a JSON list', '[1,2]'],
+  ])('skips %s between two good frames and logs it', (_case, bad) => {
+    const { result } = renderSocket();
+    act(() => first().open());
+    act(() => {
+      first().frame(frame('game', { n: 1 }));
+      first().frame(bad);
+      first().frame(frame('game', { n: 2 }));
+    });
+    expect(result.current.receivedMessages.map((m) => m.data)).toEqual([{ n: 1 }, { n: 2 }]);
+    expect(result.current.latestMessage?.data).toEqual({ n: 2 });
+    expect(error).toHaveBeenCalledWith(
+      'Failed to parse WebSocket message:',
+      expect.anything(),
+      bad,
+    );
+  });
+
+  it('stays closed after the relay closes the connection', () => {
+    const { result } = renderSocket();
+    act(() => first().open());
+    act(() => first().serverClose(1001, 'relay closed'));
+    expect(result.current.isConnected).toBe(false);
+    expect(log).toHaveBeenCalledWith(
+      'WebSocket Disconnected! Code:',
+      1001,
+      'Reason:',
+      'relay closed',
+    );
+
+    act(() => result.current.sendMessage('game', {}));
+    expect(warn).toHaveBeenLastCalledWith(
+      'WebSocket is not connected (readyState: 3). Cannot send message.',
+    );
+    expect(sockets).toHaveLength(1);
+  });
+
+  it('turns isConnected false on an error and logs it', () => {
+    const { result } = renderSocket();
+    act(() => first().open());
+    act(() => first().onerror?.({ type: 'error' }));
+    expect(result.current.isConnected).toBe(false);
+    expect(error).toHaveBeenCalledWith('WebSocket Error:', { type: 'error' });
+  });
+
+  it('takes a new message as latest after clearLatestMessage', () => {
+    const { result } = renderSocket();
+    act(() => first().open());
+    act(() => first().frame(frame('game', { n: 1 })));
+    act(() => result.current.clearLatestMessage());
+    expect(result.current.latestMessage).toBeNull();
+    expect(log).toHaveBeenCalledWith('WebSocketContext: latestMessage temizlendi.');
+    expect(result.current.receivedMessages).toHaveLength(1);
+
+    act(() => first().frame(frame('gameinvite', { n: 2 })));
+    expect(result.current.latestMessage).toMatchObject({ messageType: 'gameinvite' });
+    expect(result.current.receivedMessages).toHaveLength(2);
+  });
+
+  it('closes an open connection when unmounted', () => {
+    const { unmount } = renderSocket();
+    act(() => first().open());
+    unmount();
+    expect(first().closed).toBe(1);
+    expect(log).toHaveBeenCalledWith('WebSocketProvider: Bağlantı kapatıldı.');
+  });
+
+  it('ends a connection still being set up as soon as it opens, and ignores its events', () => {
+    const { result, unmount } = renderSocket();
+    const seen = result.current;
+    unmount();
+    expect(first().closed).toBe(0);
+    first().open();
+    expect(first().closed).toBe(1);
+    first().frame(frame('game', {}));
+    expect(seen.isConnected).toBe(false);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('refuses use outside the provider', () => {
+    expect(() => renderHook(() => useWebSocket())).toThrow(
+      'useWebSocket must be used within a WebSocketProvider',
+    );
+  });
+});
+
+describe('WebSocketProvider against the relay', () => {
+  let server: http.Server;
+  let relay: ReturnType<typeof attachRelay>;
+  let url: string;
+
+  beforeAll(async () => {
+    server = http.createServer();
+    relay = attachRelay(server);
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    url = `ws://127.0.0.1:${(server.address() as AddressInfo).port}/api/socket`;
+  });
+
+  afterAll(async () => {
+    relay.close();
+    await new Promise((r) => server.close(r));
+  });
+
+  it("hands each client the other's messages and its own", async () => {
+    const realSocket = (u: string) => new NodeWebSocket(u) as unknown as GameSocket;
+    const values: Record<'a' | 'b', WebSocketValue | null> = { a: null, b: null };
+    function Probe({ name }: { name: 'a' | 'b' }) {
+      values[name] = useWebSocket();
+      return null;
+    }
+    const ui = (
+      <>
+        <WebSocketProvider createSocket={realSocket} url={url}>
+          <Probe name="a" />
+        </WebSocketProvider>
+        <WebSocketProvider createSocket={realSocket} url={url}>
+          <Probe name="b" />
+        </WebSocketProvider>
+      </>
+    );
+    const { unmount } = render(ui);
+    await waitFor(() => expect(values.a?.isConnected && values.b?.isConnected).toBe(true));
+
+    act(() => values.a!.sendMessage('gamemeydan', { from: 'a' }));
+    await waitFor(() => expect(values.b!.receivedMessages).toHaveLength(1));
+    await waitFor(() => expect(values.a!.receivedMessages).toHaveLength(1));
+    expect(values.b!.latestMessage).toMatchObject({
+      messageType: 'gamemeydan',
+      data: { from: 'a' },
+    });
+
+    act(() => relay.closeAll());
+    await waitFor(() => expect(values.a!.isConnected || values.b!.isConnected).toBe(false));
+    unmount();
+  });
+});

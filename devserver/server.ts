@@ -11,6 +11,7 @@ import './handlers/home';
 import './handlers/practice';
 import { examPdf, questionSvg, topicSvg, videoPage } from './media';
 import { pageAt } from './pages';
+import { openPushChannel } from './push';
 import { attachRelay } from './relay';
 import { state } from './state';
 import { runTestRoute } from './testRoutes';
@@ -150,6 +151,8 @@ export function startServer(opts: Options) {
           return send(res, 200, 'text/html; charset=utf-8', videoPage(Number(id)));
         if (pathname === '/DownloadPdf/index')
           return send(res, 200, 'application/pdf', examPdf(id));
+        if (pathname === '/push/events')
+          return openPushChannel(req, res, url.searchParams.get('token') ?? '');
         const html = pageAt(pathname);
         if (html !== undefined) return send(res, 200, 'text/html; charset=utf-8', html);
         if (opts.dist) return serveStatic(res, opts.dist, pathname);

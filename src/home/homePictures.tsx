@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Colors } from '../ui/Colors';
 
@@ -111,6 +111,42 @@ export function StreakIcon({ size }: { size: number }) {
         fill={Colors.primaryColor}
         opacity={0.55}
       />
+    </Svg>
+  );
+}
+
+/** The edition's white logo for the home header: 135 × 35 (ours) or 140 × 45 (the partner's). */
+export function HeaderLogo({ main }: { main: boolean }) {
+  if (!main) {
+    return (
+      <Svg width={140} height={45} viewBox="0 0 140 45" accessibilityLabel="Pelmora" testID="logo">
+        <Circle cx={20} cy={22.5} r={16} fill="#fff" />
+        <Path
+          d="M14 32V13h7a5.5 5.5 0 0 1 0 11h-7"
+          stroke={Colors.primaryColor}
+          strokeWidth={3.5}
+          fill="none"
+        />
+        <SvgText x={42} y={30} fontSize={22} fontWeight="700" fill="#fff">
+          Pelmora
+        </SvgText>
+      </Svg>
+    );
+  }
+  return (
+    <Svg width={135} height={35} viewBox="0 0 135 35" accessibilityLabel="Corvelle" testID="logo">
+      <Rect x={1} y={3} width={29} height={29} rx={8} fill="#fff" />
+      <Path
+        d="M22 12a7.5 7.5 0 1 0 0 11"
+        stroke={Colors.primaryColor}
+        strokeWidth={4}
+        strokeLinecap="round"
+        fill="none"
+      />
+      <Circle cx={23.5} cy={17.5} r={2.2} fill={Colors.accentColor} />
+      <SvgText x={38} y={25.5} fontSize={21} fontWeight="700" fill="#fff" letterSpacing={0.4}>
+        Corvelle
+      </SvgText>
     </Svg>
   );
 }

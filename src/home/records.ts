@@ -43,3 +43,25 @@ export type AppStartInfo = {
   ExamDateYKS: string;
   ExamDateLGS: string;
 };
+
+/** One exam part of the plan's progress (PlanProgress). */
+export type ExamPartProgress = {
+  ExamCategoryPart: string;
+  Remaining: number;
+  CompletionRate: number;
+};
+
+/** One day of the current week in the streak. */
+export type StreakDay = {
+  Date: string;
+  /** the day's state; the streak page draws -1 grey, 0 blue and 1 green */
+  Flag: -1 | 0 | 1;
+};
+
+/** The `Entity` of StreakGet. */
+export type StreakInfo = {
+  Streak: number;
+  Shield: number;
+  DailyTarget: number;
+  WeeklyStreak: StreakDay[];
+};

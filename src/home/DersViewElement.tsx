@@ -1,0 +1,164 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { kv } from '../services/kv';
+import { Keys } from '../services/keys';
+import { Colors } from '../ui/Colors';
+import { CreatePlanModal } from './CreatePlanModalView';
+import {
+  FOLDED_TOPICS,
+  moreTopicsText,
+  requirementMet,
+  subjectCardHeight,
+  topicSolve,
+  withVideo,
+} from './homeRules';
+import { KonuItem } from './KonuItem';
+import type { Subject, Topic } from './records';
+import { TopicActionSheet, type SheetAction } from './TopicActionSheet';
+
+export type DersViewElementProps = { item: Subject };
+
+/** The Ders view's card of one subject with its topic rows and the topic sheet. */
+export function DersViewElement({ item }: DersViewElementProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [expanded, setExpanded] = useState(false);
+  const [selected, setSelected] = useState<Topic | undefined>();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [panelOpen, setPanelOpen] = useState(false);
+
+  const topics = item.TopicDetails;
+  const n = topics.length;
+  if (n === 0) return null;
+  const shown = expanded ? topics : topics.slice(0, FOLDED_TOPICS);
+
+  const solve = () => {
+    setSheetOpen(false);
+    if (!selected) return;
+    const decision = topicSolve(kv.getBoolean(Keys.planCheck), item, selected);
+    if (decision.kind === 'createPlan') {
+      setPanelOpen(true);
+      return;
+    }
+    kv.set(Keys.lastViewType, 0);
+    navigation.navigate('Soru Ekranı', decision.params);
+  };
+
+  const review = () => {
+    if (!selected) return;
+    setSheetOpen(false);
+    navigation.navigate('Soru İstatistiği', { topicID: selected.ID });
+  };
+
+  const lesson = () => {
+    if (!selected) return;
+    setSheetOpen(false);
+    navigation.navigate('Konu Anlatımı', {
+      routeTopic: selected,
+      routeTopicID: selected.ID,
+      topicList: withVideo(topics),
+      planRoute: false,
+    });
+  };
+
+  const met = selected ? requirementMet(selected.QuestionCount, selected.ReqQuestionCount) : false;
+  const actions: SheetAction[] = [
+    {
+      key: 'solve',
+      icon: 'pen',
+      title: met ? t('moreCozumEkrani') : t('cozumEkrani'),
+      desc: met ? t('moreCozumDesc') : undefined,
+      onPress: solve,
+    },
+    {
+      key: 'review',
+      icon: 'retweet',
+      title: t('cevaplaraBak'),
+      disabled: !selected || selected.QuestionCount === 0,
+      onPress: review,
+    },
+  ];
+  if (selected && selected.IsVideo !== 0) {
+    actions.push({ key: 'lesson', icon: 'play-circle', title: t('konuCalis'), onPress: lesson });
+  }
+
+  return (
+    <View style={[styles.card, { height: subjectCardHeight(n, expanded) }]}>
+      <Text style={styles.name}>{item.Name}</Text>
+      {shown.map((topic) => (
+        <KonuItem
+          key={topic.ID}
+          subjectId={item.ID}
+          successRate={topic.SuccessRate}
+          completionRate={topic.CompletionRate}
+          isVideo={topic.IsVideo}
+          title={topic.Name}
+          counts={`${topic.QuestionCount}/${topic.ReqQuestionCount}`}
+          onPress={() => {
+            setSelected(topic);
+            setSheetOpen(true);
+          }}
+        />
+      ))}
+      {n > FOLDED_TOPICS ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setExpanded(!expanded)}
+          style={styles.toggle}
+        >
+          <Text style={styles.toggleText}>{expanded ? 'Daralt' : moreTopicsText(n)}</Text>
+          <FontAwesome5
+            name={expanded ? 'chevron-up' : 'chevron-down'}
+            size={10}
+            color={Colors.appLightBlack}
+          />
+        </Pressable>
+      ) : null}
+      <TopicActionSheet
+        visible={sheetOpen}
+        title={selected?.Name ?? ''}
+        subtitle={item.Name}
+        actions={actions}
+        onClose={() => setSheetOpen(false)}
+        closeOnBackdrop={false}
+      />
+      <CreatePlanModal visible={panelOpen} onClose={() => setPanelOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: Dimensions.get('window').width * 0.9,
+    alignSelf: 'center',
+    marginTop: 10,
+    backgroundColor: Colors.appWhiteVariant,
+    borderWidth: 1,
+    borderColor: Colors.appGray,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingTop: 12,
+    overflow: 'hidden',
+  },
+  name: {
+    fontSize: 18,
+    fontWeight: '600',
+    color: Colors.appBlack,
+    marginBottom: 10,
+    marginLeft: 6,
+  },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderTopColor: Colors.appGray,
+    paddingVertical: 8,
+    gap: 6,
+  },
+  toggleText: { fontSize: 10, color: Colors.appLightBlack },
+});

@@ -1,0 +1,46 @@
+// Turkish letter case and date words, the same on every engine (no reliance on the platform's
+// locale data).
+
+/**
+ * Lower case by the Turkish rules: "I" is the capital of "ı" and "İ" the capital of "i".
+ * The plain lower case turns "I" into "i" and "İ" into "i" plus a combining dot, so a search
+ * would miss "Işık" for "ışık" and "İnkılap" for "inkılap".
+ */
+export const foldTurkish = (text: string): string =>
+  text.replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase();
+
+/** Whether `text` holds `query`, both folded by the Turkish rules. */
+export const containsTurkish = (text: string, query: string): boolean =>
+  foldTurkish(text).includes(foldTurkish(query));
+
+export const MONTHS = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+] as const;
+
+/** Indexed by `Date.getDay()`: Sunday first. */
+export const WEEKDAYS = [
+  'Pazar',
+  'Pazartesi',
+  'Salı',
+  'Çarşamba',
+  'Perşembe',
+  'Cuma',
+  'Cumartesi',
+] as const;
+
+/** "1 Mart Cumartesi": day of month (Turkish writes it without a suffix), month, weekday. */
+export const dayMonthWeekday = (d: Date): string =>
+  `${d.getDate()} ${MONTHS[d.getMonth()]} ${WEEKDAYS[d.getDay()]}`;
+
+export const weekdayName = (d: Date): string => WEEKDAYS[d.getDay()]!;

@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef, useState, type ComponentProps, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -54,6 +55,10 @@ export type AnimatedTextInputProps = Omit<
   onBlur?: (e: FocusEvent) => void;
   ref?: Ref<TextInput>;
 };
+
+// The box's border and the raised label already show the focus; browsers would draw a second
+// ring around the inner input ("none" is a web-only value, absent from the native style types).
+const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 const LABEL_DELAY_MS = 20;
 const LABEL_MS = 350;
@@ -132,10 +137,15 @@ export function AnimatedTextInput({
 
   const labelBoxStyle = useAnimatedStyle(() => {
     const p = labelProgress.value;
+    const padding = interpolate(p, [0, 0.6, 1], [0, 0, 5], Extrapolation.CLAMP);
+    const margin = interpolate(p, [0, 0.6, 1], [15, 15, 10], Extrapolation.CLAMP);
+    // the long-hand sides: the web build does not expand shorthands on animated updates
     return {
       transform: [{ translateY: interpolate(p, [0, 1.1], [0.765, -28]) }],
-      paddingHorizontal: interpolate(p, [0, 0.6, 1], [0, 0, 5], Extrapolation.CLAMP),
-      marginHorizontal: interpolate(p, [0, 0.6, 1], [15, 15, 10], Extrapolation.CLAMP),
+      paddingLeft: padding,
+      paddingRight: padding,
+      marginLeft: margin,
+      marginRight: margin,
     };
   });
   const labelTextStyle = useAnimatedStyle(() => ({
@@ -160,7 +170,7 @@ export function AnimatedTextInput({
         ref={attachRef}
         value={text}
         placeholder=""
-        style={[styles.input, { paddingLeft: iconName ? 5 : 20 }, style]}
+        style={[styles.input, noFocusRing, { paddingLeft: iconName ? 5 : 20 }, style]}
         inputAccessoryViewID={KEYBOARD_BAR_ID}
         onChangeText={handleChange}
         onFocus={(e) => {

@@ -1,0 +1,71 @@
+import { ActivityIndicator, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import type { AnimatedTextInputProps } from '../ui/AnimatedTextInput';
+import { Colors } from '../ui/Colors';
+
+/** The settings every account form gives its text fields; red marks a field in error. */
+export function fieldLook(
+  error: boolean,
+  background: string = Colors.appWhiteVariant,
+  normal: string = Colors.textPlaceholder,
+): Partial<AnimatedTextInputProps> {
+  const colour = error ? Colors.appRed : normal;
+  return {
+    borderColor: error ? Colors.appRed : Colors.appGray,
+    deleteIconColor: Colors.primaryColor,
+    backgroundColor: background,
+    placeholderTextColor: colour,
+    placeholderTextStyle: { fontSize: 12, color: colour },
+    iconColor: error ? Colors.appRed : Colors.textPlaceholder,
+  };
+}
+
+/** A message in small red type under its field. */
+export function FieldError({ text, style }: { text: string; style?: TextStyle }) {
+  return <Text style={[styles.error, style]}>{text}</Text>;
+}
+
+/** While a request runs, a white veil over the whole screen takes every touch. */
+export function BusyVeil({
+  visible,
+  opacity = 0.5,
+  spinner = true,
+}: {
+  visible: boolean;
+  opacity?: number;
+  spinner?: boolean;
+}) {
+  if (!visible) return null;
+  return (
+    <View
+      testID="busy-veil"
+      style={[styles.veil, { backgroundColor: `rgba(255,255,255,${opacity})` }]}
+    >
+      {spinner ? (
+        // iOS draws only its two fixed sizes
+        <ActivityIndicator
+          size={Platform.OS === 'ios' ? 'large' : 62}
+          color={Colors.primaryColor}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: {
+    width: '90%',
+    marginTop: 4,
+    fontSize: 10,
+    fontWeight: '600',
+    color: Colors.appRed,
+    textAlign: 'left',
+  },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10000,
+    elevation: 10000,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

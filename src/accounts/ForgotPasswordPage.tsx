@@ -1,5 +1,279 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isMainEdition, useAppContext } from '../app/AppContext';
+import { logEvent } from '../services/analytics';
+import { isTablet } from '../services/device';
+import { AlertOverlay } from '../ui/AlertOverlay';
+import { AnimatedTextInput } from '../ui/AnimatedTextInput';
+import { PrimaryButton, TextButton } from '../ui/buttons';
+import { Colors } from '../ui/Colors';
+import { checkNewPassword, isValidEmail, trimEmail } from './accountRules';
+import { EditionLogo } from './EditionLogo';
+import { BusyVeil, FieldError, fieldLook } from './formParts';
+import { sendResetCode, setPassword } from './signInApi';
+import { VerificationCodeSheet, type VerificationCodeSheetHandle } from './VerificationCodeSheet';
+
+type ErrorState = '' | 'Error' | 'CODE_WRONG' | 'PASSWORD_DUPLICATION';
 
 export function ForgotPasswordPage() {
-  return <PlaceholderScreen />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { appInfo } = useAppContext();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const main = isMainEdition(appInfo);
+
+  const [step, setStep] = useState<0 | 1>(0);
+  const [email, setEmail] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [sentTo, setSentTo] = useState('');
+  const [resetCode, setResetCode] = useState('');
+  const [emailValid, setEmailValid] = useState(true);
+  const [sixDigits, setSixDigits] = useState(true);
+  const [repeatMatches, setRepeatMatches] = useState(true);
+  const [error, setError] = useState<ErrorState>('');
+  const [busy, setBusy] = useState(false);
+  const [success, setSuccess] = useState(false);
+  const sheet = useRef<VerificationCodeSheetHandle>(null);
+  const running = useRef(false);
+
+  useEffect(() => logEvent('Sifremi_Unuttum'), []);
+
+  const edited = () => {
+    setEmailValid(true);
+    setSixDigits(true);
+  };
+
+  const begin = () => {
+    if (running.current) return false;
+    running.current = true;
+    setBusy(true);
+    return true;
+  };
+  const finish = () => {
+    running.current = false;
+    setBusy(false);
+  };
+
+  const sendCode = async (address: string) => {
+    if (!begin()) return;
+    const out = await sendResetCode(appInfo.isLive, address);
+    if (out.kind === 'ok' && out.value) {
+      setError('');
+      setSentTo(address);
+      sheet.current?.restartCountdown();
+      sheet.current?.open();
+    } else if (out.kind === 'ok' || (out.kind === 'refused' && out.code !== undefined)) {
+      setError('Error');
+    }
+    finish();
+  };
+
+  const codeComplete = (code: string) => {
+    setResetCode(code);
+    setError('');
+    setStep(1);
+    sheet.current?.close();
+  };
+
+  const changePassword = async () => {
+    if (!begin()) return;
+    const out = await setPassword(appInfo.isLive, {
+      email: sentTo,
+      code: resetCode,
+      password: newPassword,
+    });
+    if (out.kind === 'ok') {
+      sheet.current?.stopCountdown();
+      sheet.current?.close();
+      finish();
+      setSuccess(true);
+      return;
+    }
+    if (out.kind === 'refused' && out.code === 'PASSWORD_DUPLICATION') setError(out.code);
+    if (out.kind === 'refused' && out.code === 'CODE_WRONG') {
+      setError('CODE_WRONG');
+      sheet.current?.open();
+    }
+    finish();
+  };
+
+  const press = () => {
+    if (step === 0) {
+      const address = trimEmail(email);
+      const ok = isValidEmail(address);
+      setEmailValid(ok);
+      if (!ok) return;
+      Keyboard.dismiss();
+      void sendCode(address);
+      return;
+    }
+    const result = checkNewPassword(newPassword, repeat, sixDigits);
+    setSixDigits(result.sixDigits);
+    setRepeatMatches(result.repeatMatches);
+    if (!result.valid) return;
+    Keyboard.dismiss();
+    void changePassword();
+  };
+
+  const passwordRed = !sixDigits || !repeatMatches;
+
+  return (
+    <View style={styles.page}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <LinearGradient
+            colors={[Colors.primaryColor, Colors.accentColor]}
+            style={[styles.gradient, { height: height * 0.5, paddingTop: insets.top }]}
+          >
+            <View style={{ marginBottom: height * 0.17 }}>
+              <EditionLogo main={main} width={width * (main ? 0.45 : 0.5)} />
+            </View>
+          </LinearGradient>
+          <View style={[styles.card, { marginTop: -height * 0.17 }]}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {step === 0 ? t('forgotPass') : t('forgotPassTitle')}
+            </Text>
+            {step === 0 ? (
+              <>
+                <AnimatedTextInput
+                  {...fieldLook(!emailValid)}
+                  placeholder={t('loginEposta')}
+                  iconName="envelope"
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  containerStyle={[styles.field, styles.gap]}
+                  style={styles.input}
+                  onChangeText={(text) => {
+                    setEmail(text);
+                    edited();
+                  }}
+                />
+                {!emailValid ? <FieldError text={t('unavailableEMailError')} /> : null}
+                {error === 'Error' ? (
+                  <FieldError text="Bu E-Posta adresiyle kayıt bulunamadı." />
+                ) : null}
+                <Text style={styles.hint}>{t('passwordConfirmSendCode')}</Text>
+              </>
+            ) : (
+              <>
+                <AnimatedTextInput
+                  {...fieldLook(passwordRed)}
+                  placeholder={t('newPass')}
+                  iconName="key"
+                  keyboardType="number-pad"
+                  secureTextEntry
+                  maxLength={6}
+                  containerStyle={[styles.field, styles.gap]}
+                  style={styles.input}
+                  onChangeText={(text) => {
+                    setNewPassword(text);
+                    edited();
+                  }}
+                />
+                <AnimatedTextInput
+                  {...fieldLook(passwordRed)}
+                  placeholder={t('newConfirmPass')}
+                  iconName="key"
+                  keyboardType="number-pad"
+                  secureTextEntry
+                  maxLength={6}
+                  containerStyle={[styles.field, styles.gap]}
+                  style={styles.input}
+                  onChangeText={(text) => {
+                    setRepeat(text);
+                    edited();
+                  }}
+                />
+                {!sixDigits ? <FieldError text={t('passwordWeak')} /> : null}
+                {!repeatMatches ? <FieldError text={t('passwordNotSame')} /> : null}
+                {error === 'PASSWORD_DUPLICATION' ? (
+                  <FieldError text={t('passwordOncekiError')} />
+                ) : null}
+              </>
+            )}
+            <PrimaryButton
+              title={step === 0 ? t('forgotSendButton') : t('forgotChangeButton')}
+              style={[styles.field, styles.gap]}
+              onPressIn={press}
+            />
+            <TextButton
+              title={t('planBack')}
+              onPressIn={() => {
+                Keyboard.dismiss();
+                navigation.navigate('Login', undefined, { pop: true });
+              }}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <VerificationCodeSheet
+        ref={sheet}
+        sentTo={sentTo}
+        desc={t('verifyCodeDesc')}
+        wrongCode={error === 'CODE_WRONG'}
+        codeOnComplete={codeComplete}
+        widthRatio={0.95}
+      />
+      <AlertOverlay
+        disabled={!success}
+        singleButton
+        title={t('successPasswordChange')}
+        desc={t('successPasswordChangeDesc')}
+        acceptTitle={t('buttonAccept')}
+        style={{ width: width * (isTablet ? 0.5 : 0.9) }}
+        acceptOnPress={() => {
+          setSuccess(false);
+          navigation.navigate('Login', undefined, { pop: true });
+        }}
+      />
+      <BusyVeil visible={busy} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.secondaryColor },
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, paddingBottom: 40 },
+  gradient: { alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '90%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    paddingVertical: 25,
+    backgroundColor: Colors.appWhiteVariant,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.appGray,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  title: { fontSize: 18, fontWeight: '600', color: Colors.appBlack },
+  field: { width: '90%' },
+  input: { height: 45 },
+  gap: { marginTop: 20 },
+  hint: { width: '90%', marginTop: 12, fontSize: 12, color: Colors.appLightBlack },
+});

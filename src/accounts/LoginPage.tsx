@@ -1,5 +1,210 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isMainEdition, useAppContext } from '../app/AppContext';
+import { logEvent } from '../services/analytics';
+import { kv } from '../services/kv';
+import { Keys } from '../services/keys';
+import { AnimatedTextInput } from '../ui/AnimatedTextInput';
+import { PrimaryButton, TextButton } from '../ui/buttons';
+import { Colors } from '../ui/Colors';
+import { isValidEmail, onlyDigits, trimEmail } from './accountRules';
+import { EditionLogo } from './EditionLogo';
+import { BusyVeil, FieldError, fieldLook } from './formParts';
+import { storeLogin } from './session';
+import { login, loginEntityId } from './signInApi';
 
 export function LoginPage() {
-  return <PlaceholderScreen />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { appInfo } = useAppContext();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const main = isMainEdition(appInfo);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [emailValid, setEmailValid] = useState(true);
+  const [passwordValid, setPasswordValid] = useState(true);
+  const [refused, setRefused] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const guest = kv.getBoolean(Keys.misafirLogin) === true;
+
+  useEffect(() => logEvent('Giris_Yap'), []);
+
+  const edited = () => {
+    setEmailValid(true);
+    setPasswordValid(true);
+  };
+
+  const submit = async () => {
+    if (sending.current) return;
+    const address = trimEmail(email);
+    const emailOk = isValidEmail(address);
+    const passwordOk = password.length === 6;
+    if (!emailOk || !passwordOk) {
+      setEmailValid(emailOk);
+      setPasswordValid(passwordOk);
+      return;
+    }
+    Keyboard.dismiss();
+    sending.current = true;
+    setBusy(true);
+    const out = await login(appInfo.isLive, {
+      email: address,
+      password,
+      entityId: loginEntityId(main),
+    });
+    sending.current = false;
+    if (out.kind === 'ok') {
+      await storeLogin(out.value);
+      logEvent('Success_Login');
+      navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+    } else if (out.kind === 'refused' && out.code !== undefined) {
+      setRefused(true);
+    }
+    setBusy(false);
+  };
+
+  const emailRed = !emailValid || refused;
+  const passwordRed = !passwordValid || refused;
+
+  return (
+    <View style={styles.page}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={80}
+      >
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="none"
+        >
+          <LinearGradient
+            colors={[Colors.primaryColor, Colors.accentColor]}
+            style={[styles.gradient, { height: height * 0.5, paddingTop: insets.top }]}
+          >
+            <View style={{ marginBottom: height * 0.15 }}>
+              <EditionLogo main={main} width={width * (main ? 0.45 : 0.5)} />
+            </View>
+          </LinearGradient>
+          <View style={[styles.card, { marginTop: -height * 0.15 }]}>
+            <AnimatedTextInput
+              {...fieldLook(emailRed)}
+              placeholder={t('loginEposta')}
+              iconName="envelope"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              containerStyle={styles.field}
+              style={styles.input}
+              onChangeText={(text) => {
+                setEmail(text);
+                edited();
+              }}
+            />
+            {!emailValid ? <FieldError text={t('unavailableEMailError')} /> : null}
+            <AnimatedTextInput
+              {...fieldLook(passwordRed)}
+              placeholder={t('loginPass')}
+              iconName="key"
+              keyboardType="number-pad"
+              secureTextEntry
+              maxLength={6}
+              containerStyle={[styles.field, styles.gap]}
+              style={styles.input}
+              onChangeText={(text) => {
+                setPassword(onlyDigits(text));
+                edited();
+              }}
+            />
+            {!passwordValid ? <FieldError text={t('passwordWeak')} /> : null}
+            {refused ? <FieldError text={t('passOrMailError')} /> : null}
+            <PrimaryButton
+              title={t('loginTitle')}
+              style={[styles.wide, styles.gap]}
+              onPressIn={() => void submit()}
+            />
+            <TextButton
+              title={t('forgotPass')}
+              onPressIn={() => {
+                Keyboard.dismiss();
+                navigation.navigate('ForgotPassword');
+              }}
+            />
+            <Pressable
+              accessibilityRole="link"
+              style={styles.registerLine}
+              onPress={() => {
+                Keyboard.dismiss();
+                navigation.navigate('Register', undefined, { pop: true });
+              }}
+            >
+              <Text style={styles.registerText}>{t('notRegister')} </Text>
+              <Text style={styles.registerLink}>{t('notRegisterTwo')}</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {guest ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Geri"
+          hitSlop={12}
+          style={[styles.back, { top: insets.top + 12 }]}
+          onPress={() => navigation.goBack()}
+        >
+          <FontAwesome5 name="chevron-left" size={20} color={Colors.appWhiteVariant} />
+        </Pressable>
+      ) : null}
+      <BusyVeil visible={busy} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.secondaryColor },
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, paddingBottom: 40 },
+  gradient: { alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '90%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    paddingVertical: 25,
+    backgroundColor: Colors.appWhiteVariant,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.appGray,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  field: { width: '90%' },
+  input: { height: 45 },
+  gap: { marginTop: 20 },
+  wide: { width: '90%' },
+  registerLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, padding: 6 },
+  registerText: { fontSize: 13, color: Colors.appLightBlack },
+  registerLink: { fontSize: 13, fontWeight: '600', color: Colors.primaryColor },
+  back: { position: 'absolute', left: 16 },
+});

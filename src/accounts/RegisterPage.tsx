@@ -1,5 +1,343 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isMainEdition, useAppContext } from '../app/AppContext';
+import { logEvent } from '../services/analytics';
+import { kv } from '../services/kv';
+import { Keys } from '../services/keys';
+import { AnimatedTextInput } from '../ui/AnimatedTextInput';
+import { PrimaryButton } from '../ui/buttons';
+import { Colors } from '../ui/Colors';
+import { allPass, checkRegistration, trimEmail, type RegistrationChecks } from './accountRules';
+import { AgreementSheet } from './AgreementSheet';
+import type { Agreement } from './agreements';
+import { EditionLogo } from './EditionLogo';
+import { BusyVeil, FieldError, fieldLook } from './formParts';
+import { storeRegistration } from './session';
+import {
+  completeRegistration,
+  registrationEntityId,
+  sendRegistrationCode,
+  updateAccount,
+} from './signInApi';
+import { VerificationCodeSheet, type VerificationCodeSheetHandle } from './VerificationCodeSheet';
+
+type ErrorState = '' | 'EMAIL_DUPLICATION' | 'CODE_NOT_EXISTS' | 'CODE_WRONG';
+
+const allValid: RegistrationChecks = {
+  emailValid: true,
+  sixDigits: true,
+  repeatMatches: true,
+  institutionValid: true,
+};
 
 export function RegisterPage() {
-  return <PlaceholderScreen />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { appInfo } = useAppContext();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const main = isMainEdition(appInfo);
+  const guest = kv.getBoolean(Keys.misafirLogin) === true;
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [institutionCode, setInstitutionCode] = useState('');
+  const [checks, setChecks] = useState<RegistrationChecks>(allValid);
+  const [error, setError] = useState<ErrorState>('');
+  const [busy, setBusy] = useState(false);
+  const [agreement, setAgreement] = useState<Agreement | null>(null);
+  // the address the code went to; EmailSet must name the same one
+  const [sentTo, setSentTo] = useState('');
+  const sheet = useRef<VerificationCodeSheetHandle>(null);
+  const running = useRef(false);
+
+  useEffect(() => logEvent('Kayit_Ol'), []);
+
+  const edited = (institution = false) =>
+    setChecks((c) => ({
+      ...c,
+      emailValid: true,
+      sixDigits: true,
+      institutionValid: institution ? true : c.institutionValid,
+    }));
+
+  const finish = () => {
+    running.current = false;
+    setBusy(false);
+  };
+
+  const requestCode = async (address: string) => {
+    const out = await sendRegistrationCode(appInfo.isLive, {
+      email: address,
+      entityId: registrationEntityId(main),
+      institutionCode: main ? '' : institutionCode,
+    });
+    if (out.kind === 'ok') {
+      finish();
+      setSentTo(address);
+      sheet.current?.restartCountdown();
+      sheet.current?.open();
+      return;
+    }
+    if (out.kind === 'refused' && out.code === 'EMAIL_DUPLICATION') setError(out.code);
+    if (out.kind === 'refused' && out.code === 'CODE_NOT_EXISTS') {
+      setError(out.code);
+      setChecks((c) => ({ ...c, institutionValid: false }));
+    }
+    finish();
+  };
+
+  const register = async () => {
+    if (running.current) return;
+    setError('');
+    const address = trimEmail(email);
+    const result = checkRegistration({
+      email: address,
+      password,
+      repeat,
+      institutionCode,
+      partner: !main,
+    });
+    if (!allPass(result)) {
+      setChecks(result);
+      return;
+    }
+    Keyboard.dismiss();
+    setChecks(allValid);
+    running.current = true;
+    setBusy(true);
+    if (guest) {
+      // the guest's account takes the address and password first
+      const nickname = kv.getString(Keys.nickName);
+      const out = await updateAccount(appInfo.isLive, { nickname, email: address, password });
+      if (out.kind !== 'ok') return finish();
+    }
+    await requestCode(address);
+  };
+
+  const verify = async (code: string) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    const out = await completeRegistration(appInfo.isLive, {
+      email: sentTo,
+      code,
+      password,
+      entityId: registrationEntityId(main),
+      institutionCode: main ? '' : institutionCode,
+    });
+    if (out.kind === 'ok') {
+      await storeRegistration(out.value, guest);
+      sheet.current?.stopCountdown();
+      sheet.current?.close();
+      finish();
+      logEvent('Success_Register');
+      navigation.navigate('UserPhoneNumberUpdate', { newUser: true, oldPhoneNumber: '' });
+      return;
+    }
+    if (out.kind === 'refused' && out.code === 'CODE_WRONG') setError('CODE_WRONG');
+    finish();
+  };
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Login', undefined, { pop: true });
+  };
+
+  const emailRed = !checks.emailValid || error === 'EMAIL_DUPLICATION';
+  const passwordRed = !checks.sixDigits || !checks.repeatMatches;
+  const institutionRed = !checks.institutionValid || error === 'CODE_NOT_EXISTS';
+
+  return (
+    <View style={styles.page}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <LinearGradient
+            colors={[Colors.primaryColor, Colors.accentColor]}
+            style={[styles.gradient, { height: height * 0.5, paddingTop: insets.top }]}
+          >
+            <View style={{ marginBottom: height * 0.18 }}>
+              <EditionLogo main={main} width={width * (main ? 0.45 : 0.5)} />
+            </View>
+          </LinearGradient>
+          <View style={[styles.card, { marginTop: -height * 0.18 }]}>
+            <AnimatedTextInput
+              {...fieldLook(emailRed)}
+              placeholder={t('loginEposta')}
+              iconName="envelope"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              containerStyle={styles.field}
+              style={styles.input}
+              onChangeText={(text) => {
+                setEmail(text);
+                edited();
+              }}
+            />
+            {!checks.emailValid ? <FieldError text={t('unavailableEMailError')} /> : null}
+            {error === 'EMAIL_DUPLICATION' ? <FieldError text={t('duplicateEmailError')} /> : null}
+            <AnimatedTextInput
+              {...fieldLook(passwordRed)}
+              placeholder={t('loginPass')}
+              iconName="key"
+              keyboardType="number-pad"
+              secureTextEntry
+              maxLength={6}
+              containerStyle={[styles.field, styles.gap]}
+              style={styles.input}
+              onChangeText={(text) => {
+                setPassword(text);
+                edited();
+              }}
+            />
+            <AnimatedTextInput
+              {...fieldLook(passwordRed)}
+              placeholder={t('loginPassConfirm')}
+              iconName="key"
+              keyboardType="number-pad"
+              secureTextEntry
+              maxLength={6}
+              containerStyle={[styles.field, styles.gap]}
+              style={styles.input}
+              onChangeText={(text) => {
+                setRepeat(text);
+                edited();
+              }}
+            />
+            {!checks.sixDigits ? <FieldError text={t('passwordWeak')} /> : null}
+            {!checks.repeatMatches ? <FieldError text={t('passwordNotSame')} /> : null}
+            {!main ? (
+              <>
+                <AnimatedTextInput
+                  {...fieldLook(institutionRed)}
+                  placeholder="Kurum Kodu"
+                  iconName="ticket-alt"
+                  autoCorrect={false}
+                  containerStyle={[styles.field, styles.gap]}
+                  style={styles.input}
+                  onChangeText={(text) => {
+                    setInstitutionCode(text);
+                    edited(true);
+                  }}
+                />
+                {!checks.institutionValid ? <FieldError text="Kurum kodu geçersiz" /> : null}
+              </>
+            ) : (
+              <View style={styles.consent}>
+                <Text style={styles.consentText}>
+                  {"Kayıt Ol'a basarak "}
+                  <Text
+                    accessibilityRole="link"
+                    style={styles.link}
+                    onPress={() => setAgreement('user')}
+                  >
+                    Kullanıcı Sözleşmesi
+                  </Text>
+                  {"'ni ve"}
+                </Text>
+                <Text style={styles.consentText}>
+                  <Text
+                    accessibilityRole="link"
+                    style={styles.link}
+                    onPress={() => setAgreement('privacy')}
+                  >
+                    Gizlilik Politikası
+                  </Text>
+                  {"'nı kabul ediyorum."}
+                </Text>
+              </View>
+            )}
+            <PrimaryButton
+              title={t('registerTitle')}
+              style={[styles.field, styles.gap]}
+              onPressIn={() => void register()}
+            />
+            <Pressable
+              accessibilityRole="link"
+              style={styles.loginLine}
+              onPress={() => {
+                Keyboard.dismiss();
+                navigation.navigate('Login', undefined, { pop: true });
+              }}
+            >
+              <Text style={styles.loginText}>{t('availableRegister')} </Text>
+              <Text style={styles.loginLink}>{t('availableRegisterTwo')}</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Geri"
+        hitSlop={12}
+        style={[styles.back, { top: insets.top + 12 }]}
+        onPress={goBack}
+      >
+        <FontAwesome5 name="chevron-left" size={20} color={Colors.appWhiteVariant} />
+      </Pressable>
+      <VerificationCodeSheet
+        ref={sheet}
+        sentTo={sentTo}
+        desc={t('verifyCodeDesc')}
+        wrongCode={error === 'CODE_WRONG'}
+        codeOnComplete={verify}
+        busy={busy}
+      />
+      <AgreementSheet which={agreement} onClose={() => setAgreement(null)} />
+      <BusyVeil visible={busy} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.secondaryColor },
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, paddingBottom: 40 },
+  gradient: { alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '90%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    paddingVertical: 25,
+    backgroundColor: Colors.appWhiteVariant,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.appGray,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  field: { width: '90%' },
+  input: { height: 45 },
+  gap: { marginTop: 20 },
+  consent: { marginTop: 16, alignItems: 'center' },
+  consentText: { fontSize: 12, color: Colors.appLightBlack, textAlign: 'center' },
+  link: { color: Colors.primaryColor, fontWeight: '600' },
+  loginLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, padding: 6 },
+  loginText: { fontSize: 13, color: Colors.appLightBlack },
+  loginLink: { fontSize: 13, fontWeight: '600', color: Colors.primaryColor },
+  back: { position: 'absolute', left: 16 },
+});

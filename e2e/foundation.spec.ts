@@ -10,7 +10,7 @@ test('a fresh start shows the splash and then the welcome screen', async ({ page
     }).observe(document, { childList: true, subtree: true, attributes: true });
   });
   await page.goto(baseUrl());
-  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+  await expect(page.getByText('Corvelle’a Hoş Geldin')).toBeVisible();
   const seen = await page.evaluate(
     () => (window as unknown as { seenPictures: string[] }).seenPictures,
   );

@@ -22,6 +22,8 @@ export type RadioOptionButtonProps = {
   checked?: boolean;
 };
 
+const noop = () => {};
+
 /** One option row of a choice: a round mark and a title. Touch-down chooses it. */
 export function RadioOptionButton({
   title,
@@ -34,10 +36,12 @@ export function RadioOptionButton({
 }: RadioOptionButtonProps) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
-      accessibilityLabel={title}
+      role="radio"
+      aria-checked={checked}
+      aria-label={title}
       onPressIn={() => onPressIn?.()}
+      // the browser build only reports a press-in held for 50 ms, unless a press is listened to
+      onPress={noop}
       style={[styles.row, !radioButtonEnable && styles.bare, style]}
     >
       {radioButtonEnable ? <View style={[styles.radio, radioStyle]} /> : null}

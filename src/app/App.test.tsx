@@ -18,7 +18,7 @@ const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;
 describe('App', () => {
   it('starts a fresh install on the welcome screen', async () => {
     render(<App queryClient={createTestQueryClient()} />);
-    expect(await screen.findByText('Welcome')).toBeOnTheScreen();
+    expect(await screen.findByText('Corvelle’a Hoş Geldin')).toBeOnTheScreen();
   });
 
   it('opens Home when the stored session has exam type 0', async () => {

@@ -24,7 +24,7 @@ export function WelcomePicture({ width, height }: PictureProps) {
       <G fill={SUN}>
         <Path d="M46 62 l4 9 9 4 -9 4 -4 9 -4 -9 -9 -4 9 -4z" />
         <Path d="M190 48 l3 7 7 3 -7 3 -3 7 -3 -7 -7 -3 7 -3z" />
-        <Path d="M198 150 l3 6 6 3 -6 3 -3 6 -3 -6 -6 -3 6 -3z" />
+        <Path d="M204 98 l3 6 6 3 -6 3 -3 6 -3 -6 -6 -3 6 -3z" />
       </G>
       {/* cap */}
       <Path d="M120 40 L178 64 L120 88 L62 64 Z" fill={INK} />
@@ -110,7 +110,15 @@ export function ExamTypePicture({ width, height }: PictureProps) {
         fill="none"
       />
       <Circle cx={60} cy={128} r={16} fill={SUN} />
-      <SvgText x={60} y={134} fontSize={16} fontWeight="bold" fill={INK} textAnchor="middle">
+      <SvgText
+        fontFamily="sans-serif"
+        x={60}
+        y={134}
+        fontSize={16}
+        fontWeight="bold"
+        fill={INK}
+        textAnchor="middle"
+      >
         A
       </SvgText>
     </Svg>
@@ -132,7 +140,15 @@ export function FieldPicture({ width, height }: PictureProps) {
       {card(
         28,
         BLUE,
-        <SvgText x={38} y={104} fontSize={34} fontWeight="bold" fill={BLUE} textAnchor="middle">
+        <SvgText
+          fontFamily="sans-serif"
+          x={38}
+          y={104}
+          fontSize={34}
+          fontWeight="bold"
+          fill={BLUE}
+          textAnchor="middle"
+        >
           ∑
         </SvgText>,
         8,
@@ -149,7 +165,15 @@ export function FieldPicture({ width, height }: PictureProps) {
       {card(
         196,
         ORANGE,
-        <SvgText x={38} y={104} fontSize={30} fontWeight="bold" fill={ORANGE} textAnchor="middle">
+        <SvgText
+          fontFamily="sans-serif"
+          x={38}
+          y={104}
+          fontSize={30}
+          fontWeight="bold"
+          fill={ORANGE}
+          textAnchor="middle"
+        >
           Aa
         </SvgText>,
         8,
@@ -198,7 +222,7 @@ export function WhiteLogo({ width, height }: PictureProps) {
         strokeLinecap="round"
         fill="none"
       />
-      <SvgText x={37} y={26} fontSize={21} fontWeight="bold" fill={PAPER}>
+      <SvgText fontFamily="sans-serif" x={37} y={26} fontSize={21} fontWeight="bold" fill={PAPER}>
         Corvelle
       </SvgText>
     </Svg>

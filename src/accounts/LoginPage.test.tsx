@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { clearStore, mockFetch, renderScreen } from '../../test/utils';
+import { analyticsUserId } from '../services/analyticsUser';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
 import { ticketStore } from '../services/ticket';
@@ -63,6 +64,7 @@ describe('LoginPage', () => {
     expect(kv.getNumber(Keys.examType)).toBe(0);
     expect(kv.getBoolean(Keys.misafirLogin)).toBe(false);
     expect(await ticketStore.get()).toBe('tk');
+    expect(analyticsUserId()).toBe('u1');
   });
 
   it('the partner edition sends EntityID 11', async () => {

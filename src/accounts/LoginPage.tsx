@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isMainEdition, useAppContext } from '../app/AppContext';
 import { logEvent } from '../services/analytics';
+import { setAnalyticsUserId } from '../services/analyticsUser';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
 import { AnimatedTextInput } from '../ui/AnimatedTextInput';
@@ -75,6 +76,7 @@ export function LoginPage() {
     if (out.kind === 'ok') {
       await storeLogin(out.value);
       logEvent('Success_Login');
+      setAnalyticsUserId(out.value.UID);
       navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
     } else if (out.kind === 'refused' && out.code !== undefined) {
       setRefused(true);

@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isMainEdition, useAppContext } from '../app/AppContext';
 import { logEvent } from '../services/analytics';
+import { setAnalyticsUserId } from '../services/analyticsUser';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
 import { AnimatedTextInput } from '../ui/AnimatedTextInput';
@@ -145,6 +146,7 @@ export function RegisterPage() {
     });
     if (out.kind === 'ok') {
       await storeRegistration(out.value, guest);
+      setAnalyticsUserId(out.value.UID);
       sheet.current?.stopCountdown();
       sheet.current?.close();
       finish();

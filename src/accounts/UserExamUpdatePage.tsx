@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
@@ -34,8 +34,21 @@ function Preparing({
     () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }),
     [navigation],
   );
-  const [planFailures, setPlanFailures] = useState(0);
-  const onPlanNotDeleted = useCallback(() => setPlanFailures((n) => n + 1), []);
+  // The exam is only changed once the plan it was warned about is gone; otherwise the student
+  // decides whether to try again.
+  const retry = useRef(() => {});
+  const onPlanNotDeleted = useCallback(
+    () =>
+      showSystemAlert(
+        'Çalışma planın silinemedi',
+        'Sınav türün değiştirilmedi. İnternet bağlantını kontrol edip tekrar deneyebilirsin.',
+        [
+          { text: 'Vazgeç', style: 'cancel', onPress: onLeave },
+          { text: 'Tekrar Dene', onPress: () => retry.current() },
+        ],
+      ),
+    [onLeave],
+  );
   const { view, retryPlanDelete } = usePreparingCycle({
     isLive,
     code,
@@ -43,20 +56,9 @@ function Preparing({
     onAccepted,
     onPlanNotDeleted,
   });
-
-  // The exam is only changed once the plan it was warned about is gone; otherwise the student
-  // decides whether to try again.
   useEffect(() => {
-    if (planFailures === 0) return;
-    showSystemAlert(
-      'Çalışma planın silinemedi',
-      'Sınav türün değiştirilmedi. İnternet bağlantını kontrol edip tekrar deneyebilirsin.',
-      [
-        { text: 'Vazgeç', style: 'cancel', onPress: onLeave },
-        { text: 'Tekrar Dene', onPress: retryPlanDelete },
-      ],
-    );
-  }, [planFailures, onLeave, retryPlanDelete]);
+    retry.current = retryPlanDelete;
+  }, [retryPlanDelete]);
 
   return <StepCreating view={view} />;
 }

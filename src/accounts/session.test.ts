@@ -1,8 +1,10 @@
-import { clearStore } from '../../test/utils';
+import { clearStore, mockFetch } from '../../test/utils';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
 import { ticketStore } from '../services/ticket';
+import { appState } from '../services/urls';
 import {
+  getAccount,
   hasStoredAccount,
   storeAccountCopies,
   storeExamUpdate,
@@ -86,5 +88,24 @@ describe('sign-in paths', () => {
     expect(kv.getString(Keys.email)).toBe('');
     expect(kv.getNumber(Keys.examCategoryId)).toBe(7);
     expect(kv.getString(Keys.nickName)).toBe('n');
+  });
+});
+
+describe('GetAccount', () => {
+  const record = { Nickname: 'n', EMail: null, MobileNumber: '', ExamID: 2, ExamCategoryID: 2 };
+
+  it.each([
+    [
+      { HasError: false, Entity: record },
+      { kind: 'ok', value: record },
+    ],
+    [{ HasError: true, MessageList: [{ Message: 'X' }] }, { kind: 'failed' }],
+    [{ HasError: false }, { kind: 'failed' }],
+  ])('sends the pair inside Entity; %j yields %j', async (reply, expected) => {
+    kv.set(Keys.uid, 'u1');
+    await ticketStore.set('tk');
+    const calls = mockFetch({ '/api/Student/GetAccount': reply });
+    expect(await getAccount(appState.live)).toEqual(expected);
+    expect(calls[0]?.body).toEqual({ Entity: { UID: 'u1', PassWord: 'tk' } });
   });
 });

@@ -26,6 +26,13 @@ describe('the key-value store', () => {
     expect(kv[getter]('k')).toBe(expected);
   });
 
+  it('forgets a removed key', () => {
+    kv.set(Keys.phoneNumber, '5321112233');
+    kv.remove(Keys.phoneNumber);
+    expect(kv.getString(Keys.phoneNumber)).toBeUndefined();
+    expect(kv.has(Keys.phoneNumber)).toBe(false);
+  });
+
   it('reads absent for a key never written', () => {
     expect(kv.getNumber(Keys.examType)).toBeUndefined();
     expect(kv.has(Keys.examType)).toBe(false);

@@ -31,6 +31,10 @@ export const kv = {
     const v = read(key, 'b');
     return v === undefined ? undefined : v === '1';
   },
+  /** Forgets the value stored under the key, so that every read yields absent. */
+  remove(key: string): void {
+    store.remove(key);
+  },
   /** Whether any value is stored under the key, whatever its type. */
   has(key: string): boolean {
     return store.contains(key);

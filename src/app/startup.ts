@@ -29,7 +29,7 @@ export function startUp({ appInfo, flags, setAppReady, setOffline }: StartupHook
   void checkConnection().then((connected) => {
     if (connected === false) setOffline();
   });
-  if (appInfo.isLive !== appState.test) getWarningUpdate(appInfo);
+  if (appInfo.isLive !== appState.test) void getWarningUpdate(appInfo);
   void requestUserPermission();
   void checkNotificationPermission().finally(() => sendMetaEvent(!flags.welcome));
   return unsubscribe;

@@ -30,6 +30,7 @@ import { linking } from './navigation/linking';
 import { rootNavigationRef } from './navigation/rootNavigation';
 import { RootStack } from './navigation/RootStack';
 import { appQueryClient } from './queryClient';
+import { openPendingInvitation } from './push';
 import { startUp } from './startup';
 
 const splash = require('../assets/Corvelle-Splash.png');
@@ -90,7 +91,11 @@ export default function App({ queryClient = appQueryClient }: AppProps) {
                   backgroundColor={Colors.primaryColor}
                   barStyle={Platform.OS === 'android' ? 'light-content' : 'dark-content'}
                 />
-                <NavigationContainer ref={rootNavigationRef} linking={linking}>
+                <NavigationContainer
+                  ref={rootNavigationRef}
+                  linking={linking}
+                  onReady={openPendingInvitation}
+                >
                   <RootStack initialRoute={initialRoute} />
                 </NavigationContainer>
                 <Toast config={toastConfig} />

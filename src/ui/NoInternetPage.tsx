@@ -1,13 +1,87 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-export function NoInternetPage() {
+import { restartApp } from '../services/appControl';
+import { checkConnection } from '../services/connectivity';
+import { OutlineButton } from './buttons';
+import { Colors } from './Colors';
+import { ConnectingAnimation, OfflineAnimation } from './NoInternetAnimations';
+
+/** How long the connecting state lasts after a press of "Tekrar dene". */
+export const CONNECTING_MS = 2500;
+
+type Props = { os?: string };
+
+/**
+ * Shown instead of the whole app when the start-up check found no connection. On iOS "Tekrar
+ * dene" restarts the app at once; elsewhere it shows the connecting state for 2.5 s and then looks
+ * at the connection again, restarting the app when it is back.
+ */
+export function NoInternetPage({ os = Platform.OS }: Props) {
+  const { width } = useWindowDimensions();
+  const [connecting, setConnecting] = useState(false);
+  const busy = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const retry = () => {
+    if (os === 'ios') {
+      void restartApp();
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    setConnecting(true);
+    timer.current = setTimeout(async () => {
+      timer.current = null;
+      const connected = await checkConnection();
+      if (!mounted.current) return;
+      // as at start-up, only a definite "not connected" keeps the page
+      if (connected !== false) {
+        void restartApp();
+        return;
+      }
+      busy.current = false;
+      setConnecting(false);
+    }, CONNECTING_MS);
+  };
+
+  const size = width * 0.9;
   return (
     <View style={styles.page}>
-      <Text>İnternet bağlantın yok</Text>
+      <View style={{ width: size, height: size }}>
+        {connecting ? <ConnectingAnimation size={size} /> : <OfflineAnimation size={size} />}
+      </View>
+      <Text style={styles.message}>{connecting ? 'Bağlanıyor...' : 'İnternet bağlantın yok'}</Text>
+      <OutlineButton
+        title="Tekrar dene"
+        onPressIn={retry}
+        disabledButton={connecting}
+        style={{ opacity: connecting ? 0.5 : 1 }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F2F2' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F2F2F2',
+  },
+  message: {
+    fontSize: 18,
+    fontWeight: '600',
+    color: Colors.appLightBlack,
+    marginVertical: 16,
+  },
 });

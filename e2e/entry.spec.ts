@@ -78,27 +78,31 @@ test('a new user chooses LGS and reaches Home as a guest, one step sooner', asyn
 });
 
 /**
- * No link or button leads to the guest prompt, so the flow opens it the way a screen would: through
- * the navigation prop of the screen that holds the tabs.
+ * No link or button of the app leads to the guest prompt, and the account page that opens an exam
+ * change is built elsewhere, so the flow opens them the way a screen would: through the navigation
+ * prop of the screen that holds the tabs.
  */
-async function openRouteFromHome(page: Page, route: string) {
+async function openRouteFromHome(page: Page, name: string, params?: object) {
   const opened = await page
     .getByRole('tab')
     .first()
-    .evaluate((tab, name) => {
-      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: Navigation } };
-      type Navigation = { navigate: (n: string) => void; getParent: () => unknown };
-      const key = Object.keys(tab).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? ((tab as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      for (; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && navigation.getParent() === undefined) {
-          navigation.navigate(name);
-          return true;
+    .evaluate(
+      (tab, target) => {
+        type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: Navigation } };
+        type Navigation = { navigate: (n: string, p?: object) => void; getParent: () => unknown };
+        const key = Object.keys(tab).find((k) => k.startsWith('__reactFiber$'));
+        let fiber = key ? ((tab as unknown as Record<string, Fiber>)[key] ?? null) : null;
+        for (; fiber; fiber = fiber.return) {
+          const navigation = fiber.memoizedProps?.navigation;
+          if (navigation && navigation.getParent() === undefined) {
+            navigation.navigate(target.name, target.params);
+            return true;
+          }
         }
-      }
-      return false;
-    }, route);
+        return false;
+      },
+      { name, params },
+    );
   expect(opened).toBe(true);
 }
 
@@ -113,4 +117,31 @@ test('the guest prompt invites to register and can be left', async ({ page }) =>
   await page.getByRole('button', { name: 'Kayıt olmadan devam et' }).click();
   await expect(page.getByText('Kayıt olmadan devam et')).toHaveCount(0);
   await expect(page.getByRole('tab')).toHaveCount(5);
+});
+
+test('an exam change whose plan deletion is refused keeps the exam and can be left', async ({
+  page,
+}) => {
+  const { uid } = await signIn(page, { ExamID: 2, Guest: false, HasPlan: true });
+  await expect(page.getByRole('tab')).toHaveCount(5);
+  await stand('fault', { endpoint: 'Student/PlanDelete', fault: { kind: 'hasError' }, times: 1 });
+  await openRouteFromHome(page, 'UserExamUpdate', { newUser: false });
+  await page.getByRole('radio', { name: 'LGS (Liselere Giriş Sınavı)' }).click();
+
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    // the warning is accepted ("Evet"); the refusal's prompt is left ("Vazgeç")
+    void (dialogs.length === 1 ? d.accept() : d.dismiss());
+  });
+  await page.getByRole('button', { name: 'İlerle' }).click();
+  await expect.poll(() => dialogs.length).toBe(2);
+  expect(dialogs[0]).toContain('Verilerin Sıfırlanacak');
+  expect(dialogs[1]).toContain('Çalışma planın silinemedi');
+  await expect(page.getByText('Hazırlanıyor...')).toHaveCount(0);
+  await expect(page.getByRole('tab')).toHaveCount(5);
+  const { account } = await stand<{ account: StandAccount & { HasPlan: boolean } }>('account', {
+    uid,
+  });
+  expect(account).toMatchObject({ ExamID: 2, HasPlan: true });
 });

@@ -156,3 +156,17 @@ test('two pages on the game relay see each other’s messages', async ({ browser
   await a.context.close();
   await b.context.close();
 });
+
+test('an optional update is offered at start; "Hayır" lets the app go on', async ({ page }) => {
+  await stand('mobVersion', { value: 2 });
+  const asked = new Promise<string>((resolve) =>
+    page.once('dialog', (d) => {
+      resolve(d.message());
+      void d.dismiss();
+    }),
+  );
+  await page.goto(baseUrl());
+  expect((await asked).trim()).toBe('Yeni versiyonu yüklemek ister misiniz?');
+  await expect(page.getByRole('button', { name: 'Başla' })).toBeVisible();
+  expect(page.url()).not.toContain('about:blank');
+});

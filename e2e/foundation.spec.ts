@@ -22,16 +22,17 @@ test('a stored session opens Home, and the five tabs switch', async ({ page }) =
   await seedStore(page, { 'user.isLogin': true, 'user.examType': 2, 'user.uid': 'x' }, 't');
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveCount(5);
-  for (const [label, shown] of [
+  // each tab but the first shows its header title
+  for (const [label, title] of [
     ['Soru Kutusu', 'Soru Kutusu'],
     ['Sınavlar', 'Sınavlar'],
     ['Mücadele', 'Mücadele'],
     ['İstatistik', 'İstatistik'],
-    ['Çalış', 'Ana Sayfa'],
+    ['Çalış', null],
   ] as const) {
     await page.getByRole('tab', { name: label }).click();
     await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText(shown, { exact: true }).last()).toBeVisible();
+    if (title) await expect(page.getByRole('heading', { name: title })).toBeVisible();
   }
 });
 

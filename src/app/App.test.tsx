@@ -1,5 +1,5 @@
 import { getActionFromState, getStateFromPath } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { clearStore, createTestQueryClient } from '../../test/utils';
 import { kv } from '../services/kv';
@@ -21,19 +21,19 @@ describe('App', () => {
     expect(await screen.findByText('Corvelle’a Hoş Geldin')).toBeOnTheScreen();
   });
 
-  it('opens Home when the stored session has exam type 0', async () => {
+  it('opens Home for a stored exam type 0, which then sends the user to the exam choice', async () => {
     kv.set(Keys.isLogin, true);
     kv.set(Keys.examType, 0);
     render(<App queryClient={createTestQueryClient()} />);
-    expect(await screen.findByText('Ana Sayfa')).toBeOnTheScreen();
-    expect(currentRoute()).toBe('Ana Sayfa');
+    await waitFor(() => expect(currentRoute()).toBe('UserExamUpdate'));
+    expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ newUser: true });
   });
 
   it('brings Home back with the Deneme tab when a link to app/denemesinavi arrives', async () => {
     kv.set(Keys.isLogin, true);
     kv.set(Keys.examType, 2);
     render(<App queryClient={createTestQueryClient()} />);
-    await screen.findByText('Ana Sayfa');
+    await waitFor(() => expect(currentRoute()).toBe('Ana Sayfa'));
     act(() => rootNavigationRef.navigate('Hesabım'));
     expect(currentRoute()).toBe('Hesabım');
 
@@ -49,7 +49,7 @@ describe('App', () => {
     kv.set(Keys.isLogin, true);
     kv.set(Keys.examType, 1);
     render(<App queryClient={createTestQueryClient()} />);
-    await screen.findByText('Ana Sayfa');
+    await waitFor(() => expect(currentRoute()).toBe('Ana Sayfa'));
     fireEvent.press(screen.getByRole('button', { name: /Mücadele/ }));
     expect(currentRoute()).toBe('Mücadele');
   });

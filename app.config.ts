@@ -32,6 +32,14 @@ const config: ExpoConfig = {
     '@react-native-community/datetimepicker',
     'expo-font',
     'expo-asset',
+    'expo-notifications',
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Uygulama deneyimini iyileştirmek için etkinlik verilerini kullanmak istiyoruz.',
+      },
+    ],
   ],
   extra: {
     // "test" | "production" | "live": which of the two API hosts the build talks to.

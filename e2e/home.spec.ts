@@ -1,4 +1,4 @@
-import { expect, signIn, stand, test } from './fixtures';
+import { expect, readStore, signIn, stand, test } from './fixtures';
 
 const shot = (name: string) => `${process.env.E2E_OUT ?? 'e2e/out'}/home-${name}.png`;
 
@@ -14,4 +14,75 @@ test('a guest without a plan sees the subject cards and opens a topic sheet', as
   await expect(page.getByRole('button', { name: 'Cevaplarımı İncele' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Konu Anlatım Videosu' })).toBeVisible();
   await page.screenshot({ path: shot('sheet') });
+});
+
+test('a student with a plan switches to the calendar, which stays after a new start', async ({
+  page,
+}) => {
+  await signIn(page, { ExamID: 2, Guest: false, HasPlan: true });
+  await expect(page.getByText('TYT Türkçe', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Takvim' }).click();
+  await expect(page.getByText('Bugün', { exact: true })).toBeVisible();
+  await expect(page.getByText('Yarın', { exact: true })).toBeVisible();
+  await expect(page.getByText('%', { exact: false }).first()).toBeVisible();
+  await page.screenshot({ path: shot('takvim') });
+  expect(await readStore(page, 'app.lastViewType')).toBe('1');
+  expect(await readStore(page, 'user.planCheck')).toBe('1');
+
+  await page.reload();
+  await expect(page.getByText('Bugün', { exact: true })).toBeVisible();
+  await expect(page.getByText(/konu daha/)).toHaveCount(0);
+});
+
+test('the bell opens the notifications; reading and deleting clear the dot', async ({ page }) => {
+  await signIn(page, { ExamID: 2, Guest: false });
+  await expect(page.getByTestId('unread-dot')).toBeVisible();
+  await page.getByRole('button', { name: 'Bildirimler' }).click();
+  await expect(page.getByTestId('notification-unread')).toHaveCount(2);
+  await page.screenshot({ path: shot('notifications') });
+
+  await page.getByText(/İlk konunu seçip/).click();
+  await expect(page.getByText('Hoş geldin!', { exact: true })).toBeVisible();
+  await page.screenshot({ path: shot('notification-detail') });
+  await page.getByRole('button', { name: 'Kapat' }).click();
+  await expect(page.getByTestId('notification-unread')).toHaveCount(1);
+
+  const row = page.getByText(/yeni bir deneme sınavı/);
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await page.screenshot({ path: shot('notification-swiped') });
+  await page
+    .getByTestId('notification-row')
+    .filter({ hasText: /yeni bir deneme sınavı/ })
+    .getByRole('button', { name: 'Sil' })
+    .click();
+  await expect(page.getByText(/yeni bir deneme sınavı/)).toHaveCount(0);
+  await expect(page.getByTestId('notification-unread')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page.getByText('Çalışma Planım', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('unread-dot')).toHaveCount(0);
+});
+
+test('the calendar without a plan invites to plan, and a fling collapses the header', async ({
+  page,
+}) => {
+  await signIn(page, { ExamID: 1, Guest: true });
+  await expect(page.getByText('Türkçe', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Takvim' }).click();
+  await expect(page.getByText(/harika bir plan yapacağız/)).toBeVisible();
+  await page.screenshot({ path: shot('no-plan') });
+
+  await page.getByRole('button', { name: 'Ders' }).click();
+  await expect(page.getByText('Türkçe', { exact: true })).toBeVisible();
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 600);
+  await expect(page.getByRole('button', { name: 'Yukarı çık' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Bildirimler' })).toHaveCount(0);
+  await page.screenshot({ path: shot('collapsed') });
+  await page.getByRole('button', { name: 'Yukarı çık' }).click();
+  await expect(page.getByRole('button', { name: 'Bildirimler' })).toBeVisible();
 });

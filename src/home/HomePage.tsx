@@ -309,6 +309,7 @@ export function HomePage() {
                 <ProgramViewElement item={item.day} index={index} />
               )
             }
+            contentContainerStyle={mode === 1 ? styles.calendarContent : undefined}
             ListFooterComponent={<View style={styles.footer} />}
             showsVerticalScrollIndicator
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -406,6 +407,7 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, fontSize: 14, color: Colors.appBlack, height: 38 },
   listArea: { flex: 1 },
   footer: { height: 50 },
+  calendarContent: { paddingTop: 10 },
   noPlan: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   noPlanText: {
     fontSize: 14,

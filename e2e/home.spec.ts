@@ -14,6 +14,19 @@ test('a guest without a plan sees the subject cards and opens a topic sheet', as
   await expect(page.getByRole('button', { name: 'Cevaplarımı İncele' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Konu Anlatım Videosu' })).toBeVisible();
   await page.screenshot({ path: shot('sheet') });
+  await page.getByRole('button', { name: 'Kapat' }).click();
+
+  // the required count of this topic is met and the guest has no plan
+  expect(await readStore(page, 'user.planCheck')).toBe('0');
+  await page.getByText('Sözcükte Anlam', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Daha Fazla Soru Çöz' }).click();
+  await expect(
+    page.getByText('Daha fazla soru çözmek için çalışma planı oluşturman gerekiyor.'),
+  ).toBeVisible();
+  await page.screenshot({ path: shot('create-plan') });
+  await page.getByRole('button', { name: 'Çalışma Planı Oluştur' }).last().click();
+  await expect(page.getByText('Daha fazla soru çözmek için', { exact: false })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Çalışma Planı Oluştur' })).toBeVisible();
 });
 
 test('a student with a plan switches to the calendar, which stays after a new start', async ({

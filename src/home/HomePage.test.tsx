@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { clearStore, mockFetch, renderScreen, type FetchCall } from '../../test/utils';
 import { kv } from '../services/kv';
@@ -177,6 +177,20 @@ describe('HomePage', () => {
     expect(screen.getByText('Bugün')).toBeOnTheScreen();
     expect(screen.queryByText('Dünkü Konu')).toBeNull();
     expect(kv.getBoolean(Keys.planCheck)).toBe(true);
+  });
+
+  it('shows every plan day a second after a pull in the calendar', async () => {
+    signedIn({ [Keys.lastViewType]: 1 });
+    const calls = serve({ [P('PlanList')]: { HasError: false, Results: PLAN } });
+    renderScreen(HomePage);
+    await screen.findByText('Bugün');
+    const before = calls.length;
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(screen.queryByText('Dünkü Konu')).toBeNull();
+    expect(await screen.findByText('Dünkü Konu', {}, { timeout: 2000 })).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(calls.length).toBe(before);
   });
 
   it('switches views, storing each, and a press on the shown view only reloads', async () => {

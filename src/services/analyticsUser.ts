@@ -7,3 +7,12 @@ export function setAnalyticsUserId(id: string | null): void {
 }
 
 export const analyticsUserId = (): string | null => userId;
+
+// User properties (such as `exam_type`), kept the same way.
+const userProperties = new Map<string, string>();
+
+export function setAnalyticsUserProperty(name: string, value: string): void {
+  userProperties.set(name, value);
+}
+
+export const analyticsUserProperty = (name: string): string | undefined => userProperties.get(name);

@@ -1,0 +1,2 @@
+// A browser has no in-app review.
+export async function requestInAppReview(): Promise<void> {}

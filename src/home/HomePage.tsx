@@ -40,6 +40,7 @@ import {
   type HomeViewMode,
   type LoadSource,
 } from './homeRules';
+import { HomePrompts } from './HomePrompts';
 import { HomeSkeleton } from './HomeSkeleton';
 import { storedExamType, storeExamDates, storeHomeAccount } from './homeStore';
 import { HomeTopView } from './HomeTopView';
@@ -352,6 +353,7 @@ export function HomePage() {
           </Pressable>
         ) : null}
       </View>
+      <HomePrompts />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import type { AccountRecord } from '../accounts/session';
+import { setAnalyticsUserProperty } from '../services/analyticsUser';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
 import type { AppStartInfo } from './records';
@@ -11,6 +12,7 @@ export function storeHomeAccount(record: AccountRecord) {
   kv.set(Keys.phoneNumber, record.MobileNumber ? record.MobileNumber : '');
   kv.set(Keys.nickName, record.Nickname);
   kv.set(Keys.examType, record.ExamID);
+  setAnalyticsUserProperty('exam_type', examTypeProperty(record.ExamID));
   kv.set(Keys.examCategoryId, record.ExamCategoryID);
 }
 

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+const RING = '#7d5beb';
+const FILL = '#e6f5ff';
+
+/** The first character of a nickname, upper-cased in the device's locale ("" without one). */
+export const avatarLetter = (nickname: string) => nickname.charAt(0).toLocaleUpperCase();
+
+/** The round avatar of the account page and the nickname change. */
+export function AccountAvatar({ nickname, size }: { nickname: string; size: number }) {
+  return (
+    <View
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}
+    >
+      <Text style={[styles.letter, { fontSize: size * 0.45 }]}>{avatarLetter(nickname)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    borderWidth: 2,
+    borderColor: RING,
+    backgroundColor: FILL,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letter: { color: RING, fontWeight: '700' },
+});

@@ -30,7 +30,7 @@ export function PhoneNumberPrompt({
   if (!visible) return null;
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureHandlerRootView style={styles.root}>
         <Animated.View entering={FadeIn.duration(200)} style={styles.fill}>
           <Pressable accessible={false} style={styles.backdrop} onPress={onClose} />
           <GestureDetector gesture={swipe}>
@@ -71,6 +71,7 @@ export function PhoneNumberPrompt({
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   fill: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: {

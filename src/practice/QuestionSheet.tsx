@@ -1,0 +1,240 @@
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Letter } from '../app/navigation/routes';
+import { kv } from '../services/kv';
+import { Keys } from '../services/keys';
+import { Colors } from '../ui/Colors';
+import { DrawingLayer, type DrawingHandle } from './DrawingLayer';
+import { PenTools } from './PenTools';
+import { ScrollHint } from './ScrollHint';
+import { SheetBottomBar, type LetterMode } from './SheetBottomBar';
+import { SheetHeader } from './SheetHeader';
+import { sheetMetrics } from './sheetMetrics';
+import {
+  boxAspectRatio,
+  counterText,
+  fitPicture,
+  lettersFor,
+  progressValue,
+  sheetSizes,
+  verdictOf,
+  type Size,
+} from './sheetRules';
+import { ZoomView } from './ZoomView';
+
+// The page on which one question is solved. The screen that shows it owns the session (what is
+// shown, the choice, busy, the picture cover); the sheet owns its picture box, the zoom view, the
+// drawing and the pen tools.
+
+export type SheetMode =
+  | {
+      review: false;
+      /** 0-based position in the set */
+      step: number;
+      /** null: an open-ended set */
+      setSize: number | null;
+      choice: string;
+      busy: boolean;
+    }
+  | { review: true; correctOption: string; chosenOption: string; preQuestionCount: number };
+
+export type QuestionSheetProps = {
+  /** the picture's address, or null while there is none to show */
+  pictureUri: string | null;
+  mode: SheetMode;
+  /** raised whenever the zoom view must be built anew (another question) */
+  generation: number;
+  /** raised whenever the strokes must go */
+  clearEpoch: number;
+  /** raised whenever the sheet must return to pinch mode */
+  pinchEpoch: number;
+  cover: boolean;
+  onPictureLoadStart: () => void;
+  onPictureLoadEnd: () => void;
+  onClose: () => void;
+  onMenu: () => void;
+  onPrev: () => void;
+  onNext: () => void;
+  onLetter: (letter: Letter) => void;
+  /** sheets and covers of the owner screen, drawn over the page */
+  children?: ReactNode;
+};
+
+const PEN_WIDTH = 2;
+const START_WIDTH = 7;
+
+export function QuestionSheet({
+  pictureUri,
+  mode,
+  generation,
+  clearEpoch,
+  pinchEpoch,
+  cover,
+  onPictureLoadStart,
+  onPictureLoadEnd,
+  onClose,
+  onMenu,
+  onPrev,
+  onNext,
+  onLetter,
+  children,
+}: QuestionSheetProps) {
+  const { W, H, tablet, areaHeight } = sheetMetrics;
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const landscape = window.width > window.height;
+  const sizes = sheetSizes(tablet, landscape);
+  const examType = kv.getNumber(Keys.examType);
+
+  const [box, setBox] = useState<Size | null>(null);
+  const [hint, setHint] = useState(false);
+  // pen mode holds until the owner raises `pinchEpoch`
+  const [penAt, setPenAt] = useState<number | null>(null);
+  const penMode = penAt === pinchEpoch;
+  const [undoShown, setUndoShown] = useState(false);
+  const [penColor, setPenColor] = useState<string>(Colors.appBlack);
+  const [strokeWidth, setStrokeWidth] = useState(START_WIDTH);
+  const drawing = useRef<DrawingHandle>(null);
+
+  // every new zoom view is a new picture load; the web image view reports no load start itself
+  useEffect(() => {
+    if (pictureUri) onPictureLoadStart();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [generation, pictureUri]);
+
+  const onLoad = (e: ImageLoadEventData) => {
+    const fit = fitPicture(e.source, { width: W, height: H }, window.height, tablet);
+    if (fit.box) setBox(fit.box);
+    if (fit.hint !== undefined) setHint(fit.hint);
+  };
+
+  const togglePen = () => {
+    if (penMode) {
+      setPenAt(null);
+      setPenColor(Colors.appBlack);
+      return;
+    }
+    setPenAt(pinchEpoch);
+    setPenColor(Colors.appBlack);
+    setStrokeWidth(PEN_WIDTH);
+    setHint(false);
+    setUndoShown(true);
+  };
+
+  const pictureBox = box ?? { width: window.width, height: areaHeight };
+  const aspectRatio = box ? boxAspectRatio(box) : 1;
+  const holderHeight = tablet ? 0.65 * H : H;
+
+  let progress: string | null = null;
+  let countText = '';
+  let middle: Parameters<typeof SheetBottomBar>[0]['middle'] = null;
+  let letterMode: LetterMode;
+  if (mode.review) {
+    countText = `${mode.preQuestionCount}. Soru`;
+    middle = { kind: 'verdict', verdict: verdictOf(mode.chosenOption, mode.correctOption) };
+    letterMode = { review: true, correct: mode.correctOption, chosen: mode.chosenOption };
+  } else {
+    if (mode.setSize !== null) {
+      progress = progressValue(mode.step, mode.setSize);
+      middle = { kind: 'counter', text: counterText(mode.step, mode.setSize) };
+    } else countText = `${mode.step + 1}. Soru`;
+    letterMode = { review: false, choice: mode.choice };
+  }
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.appWhiteVariant} />
+      <SheetHeader
+        closeIcon={mode.review ? 'back' : 'close'}
+        progress={progress}
+        countText={countText}
+        onClose={onClose}
+        onMenu={onMenu}
+      />
+      <View style={[styles.area, { height: areaHeight }]}>
+        <ZoomView
+          key={generation}
+          enabled={!penMode}
+          contentWidth={W}
+          contentHeight={1.7 * H}
+          areaWidth={window.width}
+          areaHeight={areaHeight}
+          onPan={() => setHint(false)}
+        >
+          <View style={[styles.holder, { width: W, height: holderHeight }]}>
+            {pictureUri ? (
+              <Image
+                testID="question-picture"
+                source={{ uri: pictureUri }}
+                priority="high"
+                cachePolicy="memory-disk"
+                contentFit="contain"
+                onLoad={onLoad}
+                onLoadEnd={onPictureLoadEnd}
+                style={{ width: pictureBox.width, height: pictureBox.height, aspectRatio }}
+              />
+            ) : null}
+          </View>
+          {landscape ? <View style={styles.landscapeGap} /> : null}
+          <DrawingLayer
+            ref={drawing}
+            enabled={penMode}
+            clearEpoch={clearEpoch}
+            color={penColor}
+            strokeWidth={strokeWidth}
+            style={{ width: W, height: 1.5 * H }}
+          />
+        </ZoomView>
+        {hint && !tablet ? <ScrollHint /> : null}
+      </View>
+      <PenTools
+        penMode={penMode}
+        undoShown={undoShown}
+        color={penColor}
+        bottom={sizes.penTools * window.height}
+        onTogglePen={togglePen}
+        onColor={setPenColor}
+        onUndo={() => drawing.current?.undo()}
+      />
+      <SheetBottomBar
+        letters={lettersFor(examType)}
+        letterMode={letterMode}
+        middle={middle}
+        prevShown={!mode.review && mode.step > 0}
+        nextShown={!mode.review}
+        nextDisabled={mode.review || mode.busy}
+        landscape={landscape}
+        height={sizes.bottomBar * window.height}
+        letterSide={sizes.letter * window.width}
+        bottomInset={insets.bottom}
+        onPrev={onPrev}
+        onNext={onNext}
+        onLetter={onLetter}
+      />
+      {cover ? (
+        <View testID="picture-cover" style={styles.cover}>
+          <ActivityIndicator size={62} color={Colors.primaryColor} />
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.appWhiteVariant },
+  area: { width: '100%', overflow: 'hidden', backgroundColor: Colors.appWhiteVariant },
+  holder: { alignItems: 'center' },
+  landscapeGap: { height: 250 },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 900,
+    elevation: 900,
+  },
+});

@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { MAX_ZOOM, MIN_ZOOM, clampOffset, nextZoomStep, offsetForFocal } from './zoomRules';
+
+// The pinch-zoom and pan container of the question sheet. Fingers pinch and drag; a mouse drags
+// and double-clicks to zoom in by steps. Gestures only act while `enabled` (pinch mode).
+
+export type ZoomViewProps = {
+  enabled: boolean;
+  contentWidth: number;
+  contentHeight: number;
+  areaWidth: number;
+  areaHeight: number;
+  minZoom?: number;
+  maxZoom?: number;
+  /** told at the start of every pan */
+  onPan?: () => void;
+  children: ReactNode;
+};
+
+export function ZoomView({
+  enabled,
+  contentWidth,
+  contentHeight,
+  areaWidth,
+  areaHeight,
+  minZoom = MIN_ZOOM,
+  maxZoom = MAX_ZOOM,
+  onPan,
+  children,
+}: ZoomViewProps) {
+  const scale = useSharedValue(1);
+  const tx = useSharedValue(0);
+  const ty = useSharedValue(0);
+  // the values at the start of the running gesture
+  const s0 = useSharedValue(1);
+  const x0 = useSharedValue(0);
+  const y0 = useSharedValue(0);
+  const fx0 = useSharedValue(0);
+  const fy0 = useSharedValue(0);
+
+  const notifyPan = () => onPan?.();
+
+  const pinch = Gesture.Pinch()
+    .enabled(enabled)
+    .onStart((e) => {
+      s0.value = scale.value;
+      x0.value = tx.value;
+      y0.value = ty.value;
+      fx0.value = e.focalX;
+      fy0.value = e.focalY;
+    })
+    .onUpdate((e) => {
+      const s = Math.min(maxZoom, Math.max(minZoom, s0.value * e.scale));
+      // the content point that lay under the fingers at the start follows the fingers
+      const x =
+        offsetForFocal(x0.value, s0.value, s, fx0.value, contentWidth) + e.focalX - fx0.value;
+      const y =
+        offsetForFocal(y0.value, s0.value, s, fy0.value, contentHeight) + e.focalY - fy0.value;
+      scale.value = s;
+      tx.value = clampOffset(x, s, contentWidth, areaWidth);
+      ty.value = clampOffset(y, s, contentHeight, areaHeight);
+    });
+
+  const pan = Gesture.Pan()
+    .enabled(enabled)
+    .maxPointers(1)
+    .onStart(() => {
+      x0.value = tx.value;
+      y0.value = ty.value;
+      scheduleOnRN(notifyPan);
+    })
+    .onUpdate((e) => {
+      tx.value = clampOffset(x0.value + e.translationX, scale.value, contentWidth, areaWidth);
+      ty.value = clampOffset(y0.value + e.translationY, scale.value, contentHeight, areaHeight);
+    });
+
+  const doubleTap = Gesture.Tap()
+    .enabled(enabled)
+    .numberOfTaps(2)
+    .maxDistance(20)
+    .onEnd((e) => {
+      const from = scale.value;
+      const s = Math.min(maxZoom, nextZoomStep(from));
+      const x = clampOffset(
+        offsetForFocal(tx.value, from, s, e.x, contentWidth),
+        s,
+        contentWidth,
+        areaWidth,
+      );
+      const y = clampOffset(
+        offsetForFocal(ty.value, from, s, e.y, contentHeight),
+        s,
+        contentHeight,
+        areaHeight,
+      );
+      scale.value = withTiming(s, { duration: 200 });
+      tx.value = withTiming(x, { duration: 200 });
+      ty.value = withTiming(y, { duration: 200 });
+    });
+
+  const gesture = Gesture.Simultaneous(pinch, Gesture.Exclusive(doubleTap, pan));
+
+  const contentStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: tx.value }, { translateY: ty.value }, { scale: scale.value }],
+  }));
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <Animated.View style={[styles.area, { width: areaWidth, height: areaHeight }]}>
+        <Animated.View
+          testID="zoom-content"
+          style={[{ width: contentWidth, height: contentHeight }, contentStyle]}
+        >
+          {children}
+        </Animated.View>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { overflow: 'hidden' },
+});

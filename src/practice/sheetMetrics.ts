@@ -1,0 +1,18 @@
+import { Dimensions } from 'react-native';
+
+import { isTablet } from '../services/device';
+import { pictureAreaHeight } from './sheetRules';
+
+// The question sheet's sizes taken once, when the app starts; they do not follow a rotation.
+const screen = Dimensions.get('screen');
+const windowAtStart = Dimensions.get('window');
+
+export const sheetMetrics = {
+  /** the whole screen */
+  W: screen.width,
+  H: screen.height,
+  tablet: isTablet,
+  /** the picture area's height */
+  areaHeight: pictureAreaHeight(windowAtStart.height),
+  windowHeightAtStart: windowAtStart.height,
+};

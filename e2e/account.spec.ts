@@ -184,3 +184,18 @@ test('"Arkadaşına Öner" shares the invitation with the store link', async ({ 
       },
     ]);
 });
+
+test('the home prompt leads to the phone page, whose success lands on Home', async ({ page }) => {
+  const { uid } = await signIn(page, { Guest: false, ExamID: 2 }, { 'user.PhoneNumber': '' });
+  await page.getByRole('button', { name: 'Telefon Numaranı Ekle' }).click();
+  await expect(page.getByRole('button', { name: 'İptal' })).toBeVisible();
+  await textbox(page, 'Telefon numarası').fill('5449998877');
+  await page.getByRole('button', { name: 'İlerle' }).click();
+  const { code } = await stand<{ code: string }>('lastCode', { to: '5449998877' });
+  const seen = answerNextDialog(page, true);
+  await page.getByLabel('Doğrulama kodu').filter({ visible: true }).fill(code);
+  await expect(page.getByRole('tab', { name: 'Çalış' })).toBeVisible();
+  expect(seen[0]).toContain('Telefon numarası ekleme işlemi başarıyla tamamlandı.');
+  expect(await account({ uid })).toMatchObject({ MobileNumber: '5449998877' });
+  expect(await readStore(page, 'user.PhoneNumber')).toBe('5449998877');
+});

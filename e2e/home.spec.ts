@@ -1,5 +1,8 @@
 import { expect, readStore, signIn, stand, test } from './fixtures';
 
+// a stored phone number keeps the phone prompt away from these flows
+const PHONE = '5321234567';
+
 const shot = (name: string) => `${process.env.E2E_OUT ?? 'e2e/out'}/home-${name}.png`;
 
 test('a guest without a plan sees the subject cards and opens a topic sheet', async ({ page }) => {
@@ -32,7 +35,7 @@ test('a guest without a plan sees the subject cards and opens a topic sheet', as
 test('a student with a plan switches to the calendar, which stays after a new start', async ({
   page,
 }) => {
-  await signIn(page, { ExamID: 2, Guest: false, HasPlan: true });
+  await signIn(page, { ExamID: 2, Guest: false, HasPlan: true, MobileNumber: PHONE });
   await expect(page.getByText('TYT Türkçe', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Takvim' }).click();
   await expect(page.getByText('Bugün', { exact: true })).toBeVisible();
@@ -42,13 +45,17 @@ test('a student with a plan switches to the calendar, which stays after a new st
   expect(await readStore(page, 'app.lastViewType')).toBe('1');
   expect(await readStore(page, 'user.planCheck')).toBe('1');
 
+  await page.getByRole('tab', { name: 'Soru Kutusu' }).click();
+  await page.getByRole('tab', { name: 'Çalış' }).click();
+  await expect(page.getByText('Bugün', { exact: true })).toBeVisible();
+
   await page.reload();
   await expect(page.getByText('Bugün', { exact: true })).toBeVisible();
   await expect(page.getByText(/konu daha/)).toHaveCount(0);
 });
 
 test('the bell opens the notifications; reading and deleting clear the dot', async ({ page }) => {
-  await signIn(page, { ExamID: 2, Guest: false });
+  await signIn(page, { ExamID: 2, Guest: false, MobileNumber: PHONE });
   await expect(page.getByTestId('unread-dot')).toBeVisible();
   await page.getByRole('button', { name: 'Bildirimler' }).click();
   await expect(page.getByTestId('notification-unread')).toHaveCount(2);

@@ -1,43 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { TICKET_KEY } from './keys';
+import { cachedTicketStore } from './ticketCache';
 
-// The ticket password lives in the platform's keychain / keystore. It is read once at start and
-// then served from memory; every write replaces the cached copy at once.
-let cached: string | null = null;
-let loading: Promise<string> | null = null;
-
-const load = (): Promise<string> => {
-  if (cached !== null) return Promise.resolve(cached);
-  loading ??= SecureStore.getItemAsync(TICKET_KEY)
-    .then((v) => v ?? '')
-    .catch(() => '')
-    .then((v) => {
-      // a write that happened while the read was pending wins
-      if (cached === null) cached = v;
-      return cached;
-    });
-  return loading;
-};
-
-export const ticketStore = {
-  /** Starts the first read; later calls of `get` wait for it. */
-  preload(): void {
-    void load();
-  },
-  get(): Promise<string> {
-    return load();
-  },
-  async set(value: string): Promise<void> {
-    cached = value;
-    try {
-      if (value === '') await SecureStore.deleteItemAsync(TICKET_KEY);
-      else await SecureStore.setItemAsync(TICKET_KEY, value);
-    } catch {
-      // A device without a usable keystore keeps the ticket for this run only.
-    }
-  },
-  clear(): Promise<void> {
-    return this.set('');
-  },
-};
+// The ticket password lives in the platform's keychain / keystore.
+export const ticketStore = cachedTicketStore({
+  read: () => SecureStore.getItemAsync(TICKET_KEY),
+  write: (value) => SecureStore.setItemAsync(TICKET_KEY, value),
+  remove: () => SecureStore.deleteItemAsync(TICKET_KEY),
+});

@@ -1,12 +1,10 @@
 import { TICKET_KEY } from './keys';
+import { cachedTicketStore } from './ticketCache';
 
 // Browsers have no keychain. The ticket goes to its own IndexedDB database, apart from the
-// key-value store (which lives in localStorage), and is cached in memory for the run.
+// key-value store (which lives in localStorage).
 const DB_NAME = 'corvelle-secure';
 const STORE = 'items';
-
-let cached: string | null = null;
-let loading: Promise<string> | null = null;
 
 const openDb = (): Promise<IDBDatabase> =>
   new Promise((resolve, reject) => {
@@ -33,35 +31,15 @@ const run = async <T>(
   }
 };
 
-const load = (): Promise<string> => {
-  if (cached !== null) return Promise.resolve(cached);
-  loading ??= run('readonly', (s) => s.get(TICKET_KEY) as IDBRequest<unknown>)
-    .then((v) => (typeof v === 'string' ? v : ''))
-    .catch(() => '')
-    .then((v) => {
-      if (cached === null) cached = v;
-      return cached;
-    });
-  return loading;
-};
-
-export const ticketStore = {
-  preload(): void {
-    void load();
+export const ticketStore = cachedTicketStore({
+  read: async () => {
+    const v = await run('readonly', (s) => s.get(TICKET_KEY) as IDBRequest<unknown>);
+    return typeof v === 'string' ? v : null;
   },
-  get(): Promise<string> {
-    return load();
+  write: async (value) => {
+    await run('readwrite', (s) => s.put(value, TICKET_KEY));
   },
-  async set(value: string): Promise<void> {
-    cached = value;
-    try {
-      if (value === '') await run('readwrite', (s) => s.delete(TICKET_KEY));
-      else await run('readwrite', (s) => s.put(value, TICKET_KEY));
-    } catch {
-      // private windows may refuse IndexedDB: the ticket then lasts for this run only
-    }
+  remove: async () => {
+    await run('readwrite', (s) => s.delete(TICKET_KEY));
   },
-  clear(): Promise<void> {
-    return this.set('');
-  },
-};
+});

@@ -23,7 +23,7 @@ import { PrimaryButton, TextButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { checkNewPassword, isValidEmail, trimEmail } from './accountRules';
 import { EditionLogo } from './EditionLogo';
-import { BusyVeil, FieldError, fieldLook } from './formParts';
+import { BusyVeil, FieldError, fieldLook, PasswordField } from './formParts';
 import { sendResetCode, setPassword } from './signInApi';
 import { VerificationCodeSheet, type VerificationCodeSheetHandle } from './VerificationCodeSheet';
 
@@ -176,13 +176,9 @@ export function ForgotPasswordPage() {
               </>
             ) : (
               <>
-                <AnimatedTextInput
-                  {...fieldLook(passwordRed)}
+                <PasswordField
+                  error={passwordRed}
                   placeholder={t('newPass')}
-                  iconName="key"
-                  keyboardType="number-pad"
-                  secureTextEntry
-                  maxLength={6}
                   containerStyle={[styles.field, styles.gap]}
                   style={styles.input}
                   onChangeText={(text) => {
@@ -190,13 +186,9 @@ export function ForgotPasswordPage() {
                     edited();
                   }}
                 />
-                <AnimatedTextInput
-                  {...fieldLook(passwordRed)}
+                <PasswordField
+                  error={passwordRed}
                   placeholder={t('newConfirmPass')}
-                  iconName="key"
-                  keyboardType="number-pad"
-                  secureTextEntry
-                  maxLength={6}
                   containerStyle={[styles.field, styles.gap]}
                   style={styles.input}
                   onChangeText={(text) => {

@@ -26,7 +26,7 @@ import { PrimaryButton, TextButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { isValidEmail, onlyDigits, trimEmail } from './accountRules';
 import { EditionLogo } from './EditionLogo';
-import { BusyVeil, FieldError, fieldLook } from './formParts';
+import { BusyVeil, FieldError, fieldLook, PasswordField } from './formParts';
 import { storeLogin } from './session';
 import { login, loginEntityId } from './signInApi';
 
@@ -123,13 +123,9 @@ export function LoginPage() {
               }}
             />
             {!emailValid ? <FieldError text={t('unavailableEMailError')} /> : null}
-            <AnimatedTextInput
-              {...fieldLook(passwordRed)}
+            <PasswordField
+              error={passwordRed}
               placeholder={t('loginPass')}
-              iconName="key"
-              keyboardType="number-pad"
-              secureTextEntry
-              maxLength={6}
               containerStyle={[styles.field, styles.gap]}
               style={styles.input}
               onChangeText={(text) => {

@@ -28,7 +28,7 @@ import { allPass, checkRegistration, trimEmail, type RegistrationChecks } from '
 import { AgreementSheet } from './AgreementSheet';
 import type { Agreement } from './agreements';
 import { EditionLogo } from './EditionLogo';
-import { BusyVeil, FieldError, fieldLook } from './formParts';
+import { BusyVeil, FieldError, fieldLook, PasswordField } from './formParts';
 import { storeRegistration } from './session';
 import {
   completeRegistration,
@@ -199,13 +199,9 @@ export function RegisterPage() {
             />
             {!checks.emailValid ? <FieldError text={t('unavailableEMailError')} /> : null}
             {error === 'EMAIL_DUPLICATION' ? <FieldError text={t('duplicateEmailError')} /> : null}
-            <AnimatedTextInput
-              {...fieldLook(passwordRed)}
+            <PasswordField
+              error={passwordRed}
               placeholder={t('loginPass')}
-              iconName="key"
-              keyboardType="number-pad"
-              secureTextEntry
-              maxLength={6}
               containerStyle={[styles.field, styles.gap]}
               style={styles.input}
               onChangeText={(text) => {
@@ -213,13 +209,9 @@ export function RegisterPage() {
                 edited();
               }}
             />
-            <AnimatedTextInput
-              {...fieldLook(passwordRed)}
+            <PasswordField
+              error={passwordRed}
               placeholder={t('loginPassConfirm')}
-              iconName="key"
-              keyboardType="number-pad"
-              secureTextEntry
-              maxLength={6}
               containerStyle={[styles.field, styles.gap]}
               style={styles.input}
               onChangeText={(text) => {

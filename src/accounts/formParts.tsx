@@ -1,6 +1,6 @@
 import { ActivityIndicator, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { AnimatedTextInputProps } from '../ui/AnimatedTextInput';
+import { AnimatedTextInput, type AnimatedTextInputProps } from '../ui/AnimatedTextInput';
 import { Colors } from '../ui/Colors';
 
 /** The settings every account form gives its text fields; red marks a field in error. */
@@ -18,6 +18,35 @@ export function fieldLook(
     placeholderTextStyle: { fontSize: 12, color: colour },
     iconColor: error ? Colors.appRed : Colors.textPlaceholder,
   };
+}
+
+/** The six-digit password field: a number pad into a hidden field of at most six characters. */
+export function PasswordField({
+  error,
+  placeholder,
+  onChangeText,
+  containerStyle,
+  style,
+}: {
+  error: boolean;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  containerStyle?: AnimatedTextInputProps['containerStyle'];
+  style?: AnimatedTextInputProps['style'];
+}) {
+  return (
+    <AnimatedTextInput
+      {...fieldLook(error)}
+      placeholder={placeholder}
+      iconName="key"
+      keyboardType="number-pad"
+      secureTextEntry
+      maxLength={6}
+      containerStyle={containerStyle}
+      style={style}
+      onChangeText={onChangeText}
+    />
+  );
 }
 
 /** A message in small red type under its field. */

@@ -26,7 +26,7 @@ import { PrimaryButton, TextButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { isValidEmail, onlyDigits, trimEmail } from './accountRules';
 import { EditionLogo } from './EditionLogo';
-import { BusyVeil, FieldError, fieldLook, PasswordField } from './formParts';
+import { BusyVeil, FieldError, fieldLook, formStyles, PasswordField } from './formParts';
 import { storeLogin } from './session';
 import { login, loginEntityId } from './signInApi';
 
@@ -88,26 +88,26 @@ export function LoginPage() {
   const passwordRed = !passwordValid || refused;
 
   return (
-    <View style={styles.page}>
+    <View style={formStyles.page}>
       <KeyboardAvoidingView
-        style={styles.fill}
+        style={formStyles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={80}
       >
         <ScrollView
-          contentContainerStyle={styles.scroll}
+          contentContainerStyle={formStyles.scroll}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="none"
         >
           <LinearGradient
             colors={[Colors.primaryColor, Colors.accentColor]}
-            style={[styles.gradient, { height: height * 0.5, paddingTop: insets.top }]}
+            style={[formStyles.gradient, { height: height * 0.5, paddingTop: insets.top }]}
           >
             <View style={{ marginBottom: height * 0.15 }}>
               <EditionLogo main={main} width={width * (main ? 0.45 : 0.5)} />
             </View>
           </LinearGradient>
-          <View style={[styles.card, { marginTop: -height * 0.15 }]}>
+          <View style={[formStyles.card, { marginTop: -height * 0.15 }]}>
             <AnimatedTextInput
               {...fieldLook(emailRed)}
               placeholder={t('loginEposta')}
@@ -115,8 +115,8 @@ export function LoginPage() {
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
-              containerStyle={styles.field}
-              style={styles.input}
+              containerStyle={formStyles.field}
+              style={formStyles.input}
               onChangeText={(text) => {
                 setEmail(text);
                 edited();
@@ -126,8 +126,8 @@ export function LoginPage() {
             <PasswordField
               error={passwordRed}
               placeholder={t('loginPass')}
-              containerStyle={[styles.field, styles.gap]}
-              style={styles.input}
+              containerStyle={[formStyles.field, formStyles.gap]}
+              style={formStyles.input}
               onChangeText={(text) => {
                 setPassword(onlyDigits(text));
                 edited();
@@ -137,7 +137,7 @@ export function LoginPage() {
             {refused ? <FieldError text={t('passOrMailError')} /> : null}
             <PrimaryButton
               title={t('loginTitle')}
-              style={[styles.wide, styles.gap]}
+              style={[styles.wide, formStyles.gap]}
               onPressIn={() => void submit()}
             />
             <TextButton
@@ -178,28 +178,6 @@ export function LoginPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.secondaryColor },
-  fill: { flex: 1 },
-  scroll: { flexGrow: 1, paddingBottom: 40 },
-  gradient: { alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: '90%',
-    alignSelf: 'center',
-    alignItems: 'center',
-    paddingVertical: 25,
-    backgroundColor: Colors.appWhiteVariant,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.appGray,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    elevation: 2,
-  },
-  field: { width: '90%' },
-  input: { height: 45 },
-  gap: { marginTop: 20 },
   wide: { width: '90%' },
   registerLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, padding: 6 },
   registerText: { fontSize: 13, color: Colors.appLightBlack },

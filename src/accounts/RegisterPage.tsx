@@ -28,7 +28,7 @@ import { allPass, checkRegistration, trimEmail, type RegistrationChecks } from '
 import { AgreementSheet } from './AgreementSheet';
 import type { Agreement } from './agreements';
 import { EditionLogo } from './EditionLogo';
-import { BusyVeil, FieldError, fieldLook, PasswordField } from './formParts';
+import { BusyVeil, FieldError, fieldLook, formStyles, PasswordField } from './formParts';
 import { storeRegistration } from './session';
 import {
   completeRegistration,
@@ -168,21 +168,21 @@ export function RegisterPage() {
   const institutionRed = !checks.institutionValid || error === 'CODE_NOT_EXISTS';
 
   return (
-    <View style={styles.page}>
+    <View style={formStyles.page}>
       <KeyboardAvoidingView
-        style={styles.fill}
+        style={formStyles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
           <LinearGradient
             colors={[Colors.primaryColor, Colors.accentColor]}
-            style={[styles.gradient, { height: height * 0.5, paddingTop: insets.top }]}
+            style={[formStyles.gradient, { height: height * 0.5, paddingTop: insets.top }]}
           >
             <View style={{ marginBottom: height * 0.18 }}>
               <EditionLogo main={main} width={width * (main ? 0.45 : 0.5)} />
             </View>
           </LinearGradient>
-          <View style={[styles.card, { marginTop: -height * 0.18 }]}>
+          <View style={[formStyles.card, { marginTop: -height * 0.18 }]}>
             <AnimatedTextInput
               {...fieldLook(emailRed)}
               placeholder={t('loginEposta')}
@@ -190,8 +190,8 @@ export function RegisterPage() {
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
-              containerStyle={styles.field}
-              style={styles.input}
+              containerStyle={formStyles.field}
+              style={formStyles.input}
               onChangeText={(text) => {
                 setEmail(text);
                 edited();
@@ -202,8 +202,8 @@ export function RegisterPage() {
             <PasswordField
               error={passwordRed}
               placeholder={t('loginPass')}
-              containerStyle={[styles.field, styles.gap]}
-              style={styles.input}
+              containerStyle={[formStyles.field, formStyles.gap]}
+              style={formStyles.input}
               onChangeText={(text) => {
                 setPassword(text);
                 edited();
@@ -212,8 +212,8 @@ export function RegisterPage() {
             <PasswordField
               error={passwordRed}
               placeholder={t('loginPassConfirm')}
-              containerStyle={[styles.field, styles.gap]}
-              style={styles.input}
+              containerStyle={[formStyles.field, formStyles.gap]}
+              style={formStyles.input}
               onChangeText={(text) => {
                 setRepeat(text);
                 edited();
@@ -228,8 +228,8 @@ export function RegisterPage() {
                   placeholder="Kurum Kodu"
                   iconName="ticket-alt"
                   autoCorrect={false}
-                  containerStyle={[styles.field, styles.gap]}
-                  style={styles.input}
+                  containerStyle={[formStyles.field, formStyles.gap]}
+                  style={formStyles.input}
                   onChangeText={(text) => {
                     setInstitutionCode(text);
                     edited(true);
@@ -264,7 +264,7 @@ export function RegisterPage() {
             )}
             <PrimaryButton
               title={t('registerTitle')}
-              style={[styles.field, styles.gap]}
+              style={[formStyles.field, formStyles.gap]}
               onPressIn={() => void register()}
             />
             <Pressable
@@ -305,28 +305,6 @@ export function RegisterPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.secondaryColor },
-  fill: { flex: 1 },
-  scroll: { flexGrow: 1, paddingBottom: 40 },
-  gradient: { alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: '90%',
-    alignSelf: 'center',
-    alignItems: 'center',
-    paddingVertical: 25,
-    backgroundColor: Colors.appWhiteVariant,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.appGray,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    elevation: 2,
-  },
-  field: { width: '90%' },
-  input: { height: 45 },
-  gap: { marginTop: 20 },
   consent: { marginTop: 16, alignItems: 'center' },
   consentText: { fontSize: 12, color: Colors.appLightBlack, textAlign: 'center' },
   link: { color: Colors.primaryColor, fontWeight: '600' },

@@ -81,6 +81,32 @@ export function BusyVeil({
   );
 }
 
+/** The page, card and field layout that login and registration share. */
+export const formStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.secondaryColor },
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, paddingBottom: 40 },
+  gradient: { alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '90%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    paddingVertical: 25,
+    backgroundColor: Colors.appWhiteVariant,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.appGray,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  field: { width: '90%' },
+  input: { height: 45 },
+  gap: { marginTop: 20 },
+});
+
 const styles = StyleSheet.create({
   error: {
     width: '90%',

@@ -5,22 +5,27 @@ import { questionById, subjectById } from './seed';
 const esc = (s: string) =>
   s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
+/** A seeded question whose picture the server has lost: its address answers 404. */
+export const MISSING_PICTURE = 300112;
+
 export function questionSvg(id: number): string | undefined {
   const q = questionById(id);
-  if (!q) return undefined;
+  if (!q || id === MISSING_PICTURE) return undefined;
   const { width: w, height: h } = q;
+  // text sizes follow the shorter side, so tall pictures keep their lines inside
+  const unit = Math.min(w, h);
   const letters = ['A', 'B', 'C', 'D', 'E'];
   const rows = letters
     .map((l, i) => {
       const y = h * 0.45 + i * h * 0.09;
-      return `<text x="${w * 0.08}" y="${y}" font-size="${Math.round(h * 0.04)}" fill="#222">${l}) Seçenek ${l}</text>`;
+      return `<text x="${w * 0.08}" y="${y}" font-size="${Math.round(unit * 0.045)}" fill="#222">${l}) Seçenek ${l}</text>`;
     })
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
 <rect width="${w}" height="${h}" fill="#fff"/>
 <rect x="4" y="4" width="${w - 8}" height="${h - 8}" fill="none" stroke="#4977FE" stroke-width="4"/>
-<text x="${w * 0.08}" y="${h * 0.12}" font-size="${Math.round(h * 0.05)}" font-family="sans-serif" fill="#000">Soru ${q.ID}</text>
-<text x="${w * 0.08}" y="${h * 0.22}" font-size="${Math.round(h * 0.035)}" font-family="sans-serif" fill="#333">Aşağıdakilerden hangisi doğrudur?</text>
+<text x="${w * 0.08}" y="${h * 0.12}" font-size="${Math.round(unit * 0.06)}" font-family="sans-serif" fill="#000">Soru ${q.ID}</text>
+<text x="${w * 0.08}" y="${h * 0.22}" font-size="${Math.round(unit * 0.04)}" font-family="sans-serif" fill="#333">Aşağıdakilerden hangisi doğrudur?</text>
 <g font-family="sans-serif">${rows}</g>
 </svg>`;
 }

@@ -38,6 +38,8 @@ export function AnswerFeedbackSheet({
           accessibilityRole="button"
           accessibilityLabel="Kapat"
           onPressIn={closeOnPress}
+          // the browser build's Pressable takes no touches at all without a press handler
+          onPress={() => {}}
           hitSlop={10}
           style={sheetStyles.close}
         >

@@ -19,6 +19,8 @@ export function CreatePlanPanel({ visible, onDone, onDismiss }: CreatePlanPanelP
         <Pressable
           accessibilityLabel="Kapat"
           onPressIn={onDismiss}
+          // the browser build's Pressable takes no touches at all without a press handler
+          onPress={() => {}}
           style={styles.strip}
           testID="create-plan-strip"
         />

@@ -79,7 +79,7 @@ describe('DrawPage, solve form', () => {
     });
     renderScreen(DrawPage, { params: solve(3) });
     await openSet('1/3');
-    fireEvent.press(screen.getByRole('button', { name: 'B' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'B' }));
     await act(async () => jest.advanceTimersByTime(2000));
     fireEvent.press(screen.getByText('Sonraki'));
     expect(screen.getByText('2/3')).toBeOnTheScreen();
@@ -135,8 +135,8 @@ describe('DrawPage, solve form', () => {
     mockFetch({ [LIST]: { HasError: false, Results: [q(101)] } });
     renderScreen(DrawPage, { params: solve(3) });
     await openSet('1/3');
-    expect(screen.getByRole('button', { name: 'D' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'E' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'D' })).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: 'E' })).toBeNull();
   });
 
   it('closing after a letter opens the session result with the session', async () => {
@@ -144,7 +144,7 @@ describe('DrawPage, solve form', () => {
     jest.useFakeTimers();
     renderScreen(DrawPage, { params: solve(3), routes: { 'Soru İstatistiği': Result } });
     await openSet('1/3');
-    fireEvent.press(screen.getByRole('button', { name: 'A' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'A' }));
     fireEvent.press(screen.getByLabelText('Kapat'));
     expect(await screen.findByText('Sonuç {"sessionID":77}')).toBeOnTheScreen();
   });
@@ -168,8 +168,24 @@ describe('DrawPage, review form', () => {
     });
     await openSet('4. Soru');
     expect(screen.getByText('Yanlış')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'A' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'A' })).toBeDisabled();
     expect(screen.queryByText('Sonraki')).toBeNull();
     expect(calls).toEqual([]);
+  });
+});
+
+describe('DrawPage, the create-plan panel', () => {
+  it('opens at the end of a set when planCheck is stored false; its strip leaves for Home', async () => {
+    jest.useFakeTimers();
+    kv.set(Keys.planCheck, false);
+    mockFetch({ [LIST]: { HasError: false, Results: [q(101)] }, [ANSWER]: { HasError: false } });
+    renderScreen(DrawPage, { params: solve(1), routes: { Home: () => <Text>Home</Text> } });
+    await openSet('1/1');
+    fireEvent.press(screen.getByText('Sonraki'));
+    expect(
+      await screen.findByText('Daha fazla soru çözmek için çalışma planı oluşturman gerekiyor.'),
+    ).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('create-plan-strip'), 'pressIn');
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
   });
 });

@@ -9,9 +9,9 @@ import { Keys } from '../services/keys';
 import { Colors } from '../ui/Colors';
 import { DrawingLayer, type DrawingHandle } from './DrawingLayer';
 import { PenTools } from './PenTools';
-import { ScrollHint } from './ScrollHint';
+import { HINT_ABOVE_AREA_BOTTOM, ScrollHint } from './ScrollHint';
 import { SheetBottomBar, type LetterMode } from './SheetBottomBar';
-import { SheetHeader } from './SheetHeader';
+import { HEADER_HEIGHT, SheetHeader } from './SheetHeader';
 import { sheetMetrics } from './sheetMetrics';
 import {
   boxAspectRatio,
@@ -188,8 +188,14 @@ export function QuestionSheet({
             style={{ width: W, height: 1.5 * H }}
           />
         </ZoomView>
-        {hint && !tablet ? <ScrollHint /> : null}
       </View>
+      {hint && !tablet ? (
+        <ScrollHint
+          bottom={
+            window.height - (insets.top + HEADER_HEIGHT + areaHeight) + HINT_ABOVE_AREA_BOTTOM
+          }
+        />
+      ) : null}
       <PenTools
         penMode={penMode}
         undoShown={undoShown}

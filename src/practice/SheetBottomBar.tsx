@@ -125,12 +125,10 @@ export function SheetBottomBar({
         return (
           <Pressable
             key={l}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={l}
-            accessibilityState={{
-              disabled: review,
-              selected: !review && l === letterMode.choice,
-            }}
+            aria-checked={!review && l === letterMode.choice}
+            aria-disabled={review}
             disabled={review}
             onPress={() => onLetter(l)}
             style={[

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../ui/Colors';
 import { PercentBar } from '../ui/PercentBar';
 
+export const HEADER_HEIGHT = 55;
+
 export type SheetHeaderProps = {
   /** a cross in solve mode, a back chevron in review mode */
   closeIcon: 'close' | 'back';
@@ -60,7 +62,7 @@ export function SheetHeader({ closeIcon, progress, countText, onClose, onMenu }:
 
 const styles = StyleSheet.create({
   header: {
-    height: 55,
+    height: HEADER_HEIGHT,
     width: '95%',
     alignSelf: 'center',
     flexDirection: 'row',

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, type View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { MAX_ZOOM, MIN_ZOOM, clampOffset, nextZoomStep, offsetForFocal } from './zoomRules';
+import { usePinchOrigin } from './pinchOrigin';
 
 // The pinch-zoom and pan container of the question sheet. Fingers pinch and drag; a mouse drags
 // and double-clicks to zoom in by steps. Gestures only act while `enabled` (pinch mode).
@@ -43,6 +44,9 @@ export function ZoomView({
   const fx0 = useSharedValue(0);
   const fy0 = useSharedValue(0);
 
+  const area = useRef<View>(null);
+  const origin = usePinchOrigin(area);
+
   const notifyPan = () => onPan?.();
 
   const pinch = Gesture.Pinch()
@@ -51,16 +55,16 @@ export function ZoomView({
       s0.value = scale.value;
       x0.value = tx.value;
       y0.value = ty.value;
-      fx0.value = e.focalX;
-      fy0.value = e.focalY;
+      fx0.value = e.focalX - origin.x.value;
+      fy0.value = e.focalY - origin.y.value;
     })
     .onUpdate((e) => {
       const s = Math.min(maxZoom, Math.max(minZoom, s0.value * e.scale));
+      const fx = e.focalX - origin.x.value;
+      const fy = e.focalY - origin.y.value;
       // the content point that lay under the fingers at the start follows the fingers
-      const x =
-        offsetForFocal(x0.value, s0.value, s, fx0.value, contentWidth) + e.focalX - fx0.value;
-      const y =
-        offsetForFocal(y0.value, s0.value, s, fy0.value, contentHeight) + e.focalY - fy0.value;
+      const x = offsetForFocal(x0.value, s0.value, s, fx0.value, contentWidth) + fx - fx0.value;
+      const y = offsetForFocal(y0.value, s0.value, s, fy0.value, contentHeight) + fy - fy0.value;
       scale.value = s;
       tx.value = clampOffset(x, s, contentWidth, areaWidth);
       ty.value = clampOffset(y, s, contentHeight, areaHeight);
@@ -111,7 +115,11 @@ export function ZoomView({
 
   return (
     <GestureDetector gesture={gesture}>
-      <Animated.View style={[styles.area, { width: areaWidth, height: areaHeight }]}>
+      <Animated.View
+        ref={area}
+        onLayout={origin.measure}
+        style={[styles.area, { width: areaWidth, height: areaHeight }]}
+      >
         <Animated.View
           testID="zoom-content"
           style={[{ width: contentWidth, height: contentHeight }, contentStyle]}

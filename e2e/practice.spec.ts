@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, stand, test } from './fixtures';
+import { api, expect, signIn, stand, test } from './fixtures';
 
 const shot = (name: string) => `${process.env.E2E_OUT ?? 'e2e/out'}/practice-${name}.png`;
 
@@ -185,6 +185,103 @@ test('an LGS student sees four letters; without a plan the set ends on the creat
   await expect(panel).toHaveCount(0);
   await expect(page.getByText('Sözcükte Anlam', { exact: true }).first()).toBeVisible();
   await expect(letter(page, 'A')).toHaveCount(0);
+});
+
+test('a next list that fails lowers the cover and offers a retry and a way out', async ({
+  page,
+}) => {
+  await openTopic(page, 3);
+  await stand('fault', {
+    endpoint: 'StudentQuestion/StudentQuestionList',
+    fault: { kind: 'hasError' },
+    times: 1,
+  });
+  await letter(page, 'A').click();
+  await page.getByText('Sonraki', { exact: true }).click();
+  await expect(page.getByText('Sıradaki soru yüklenemedi', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('picture-cover')).toHaveCount(0);
+  await expect(page.getByText('1/3', { exact: true })).toBeVisible();
+  await page.screenshot({ path: shot('next-failed') });
+  await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+  await waitForPicture(page);
+  await expect(page.getByText('2/3', { exact: true })).toBeVisible();
+  await expect(page.getByText('Sıradaki soru yüklenemedi', { exact: false })).toHaveCount(0);
+});
+
+type Entry = {
+  ID: number;
+  SubjectID: number;
+  TopicID: number;
+  TopicName: string;
+  QuestionCount: number;
+};
+
+test('the end of a plan entry continues with the next entry under the same session', async ({
+  page,
+}) => {
+  // a phone number keeps the home tab's phone prompt away after the reload
+  const { uid, ticket } = await signIn(page, {
+    ExamID: 2,
+    Guest: false,
+    HasPlan: true,
+    MobileNumber: '5551234567',
+  });
+  const { days } = await stand<{ days: { StudentPlans: Entry[] }[] }>('plan', { uid });
+  // the plan starts three days back: the fourth day is today
+  const [first, second] = days[3]!.StudentPlans as [Entry, Entry];
+  // answer all but one question of today's first entry the way the app does
+  let session: number | null = null;
+  for (let i = 0; i < first.QuestionCount - 1; i++) {
+    const as = { findid: uid, psw: ticket };
+    const list: { Results: { QUID: number; SessionID: number }[] } = await api(
+      'StudentQuestion/StudentQuestionList',
+      { ...as, Entity: { SubjectID: 0, TopicID: 0, PlanID: first.ID, SessionID: session } },
+    );
+    const { QUID, SessionID }: { QUID: number; SessionID: number } = list.Results[0]!;
+    session = SessionID;
+    await api('StudentQuestion/getTrainingResultNew2', {
+      ...as,
+      Entity: {
+        SessionID,
+        StudentUID: uid,
+        QuestionUID: QUID,
+        ChosenOption: 'A',
+        Duration: 3,
+        PlanID: first.ID,
+      },
+    });
+  }
+  await page.reload();
+  await page.getByRole('button', { name: 'Takvim' }).click();
+  await page.getByText(first.TopicName, { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Soru Çöz' }).click();
+  await waitForPicture(page);
+  await expect(page.getByText('1/1', { exact: true })).toBeVisible();
+
+  await page.getByText('Sonraki', { exact: true }).click();
+  await expect(
+    page.getByText(
+      'Tebrikler plananan çalışmayı tamamladın. Bir sonraki çalışmaya devam etmek ister misin?',
+    ),
+  ).toBeVisible();
+  await page.screenshot({ path: shot('plan-complete') });
+  await page.getByRole('button', { name: 'Devam Et' }).click();
+  await waitForPicture(page);
+  await expect(page.getByText(`1/${second.QuestionCount}`, { exact: true })).toBeVisible();
+
+  // the continued set goes on past its first question
+  await letter(page, 'B').click();
+  await page.getByText('Sonraki', { exact: true }).click();
+  await waitForPicture(page);
+  await expect(page.getByText(`2/${second.QuestionCount}`, { exact: true })).toBeVisible();
+  const received = (await practice(uid)).received as (Received & { SessionID: number })[];
+  const mine = received.slice(first.QuestionCount - 1);
+  expect(mine.map((a) => [a.PlanID, a.SessionID !== session])).toEqual([
+    [first.ID, true],
+    [second.ID, true],
+    [second.ID, true],
+  ]);
+  expect(new Set(mine.map((a) => a.SessionID)).size).toBe(1);
 });
 
 test.describe('on a tablet-sized page', () => {

@@ -20,7 +20,8 @@ export type DrawPageSolveParams = {
 
 /** "Soru Ekranı", opened from the session result to review one answer. */
 export type DrawPageReviewParams = {
-  questionID: number;
+  // the server names questions by text identifiers in its answer lists
+  questionID: number | string;
   correctOption: string;
   /** a single space when the question was left empty */
   chosenOption: string;

@@ -55,6 +55,7 @@ type PracticeTables = {
   box: Map<string, BoxEntry[]>;
   /** every answer received, in order, for the tests */
   received: (Record<string, unknown> & { uid: string })[];
+  complaints: (Record<string, unknown> & { uid: string })[];
 };
 
 const tables = () =>
@@ -63,11 +64,12 @@ const tables = () =>
     nextSession: 7001,
     box: new Map(),
     received: [],
+    complaints: [],
   }));
 
 onReset(() => void tables());
 
-const stamp = () => now().toISOString().slice(0, 19);
+const stamp = () => now().toISOString();
 
 export const boxOf = (uid: string): BoxEntry[] => {
   const b = tables().box;
@@ -192,6 +194,8 @@ endpoint('StudentQuestion/getTrainingResultNew2', 'T', ({ entity, account }) => 
     verdict: verdictOf(q, chosen),
   };
   const before = session.answers.get(quid);
+  // the list of answers keeps the order in which the questions were first answered
+  if (before) answer.CreatedTime = before.CreatedTime;
   session.answers.set(quid, answer);
   countForHome(account.UID, q, before, answer);
   fileInBox(account.UID, session, quid, answer.verdict);
@@ -211,13 +215,88 @@ endpoint('Student/PlanNext', 'T', ({ entity, account }) => {
   return ok({ Entity: planEntryRecord(next, account.UID) });
 });
 
+// ---- the question box from the practice menu
+
+endpoint('StudentQuestion/StudentLike', 'T', ({ entity, account }) => {
+  const quid = Number(entity.QuestionUID);
+  if (!questionById(quid) || ![0, 1].includes(Number(entity.Operation))) return refuse();
+  const box = boxOf(account.UID);
+  const at = box.findIndex((e) => e.QuestionUID === quid && e.Type === 1);
+  if (Number(entity.Operation) === 1) {
+    if (at < 0)
+      box.push({ QuestionUID: quid, Type: 1, Status: 1, Description: '', CreatedTime: stamp() });
+  } else if (at >= 0) box.splice(at, 1);
+  return ok();
+});
+
+// Status 1 notes the question (practice screen), -1 notes it from the box, 2 marks it solved.
+endpoint('StudentQuestion/StudentLikeUpdate', 'T', ({ entity, account }) => {
+  const quid = Number(entity.QuestionUID);
+  const status = Number(entity.Status);
+  if (![1, 2, -1].includes(status)) return refuse();
+  const entries = boxOf(account.UID).filter((e) => e.QuestionUID === quid);
+  if (entries.length === 0) return refuse('NOT_IN_BOX');
+  const description = typeof entity.Description === 'string' ? entity.Description : '';
+  for (const e of entries) {
+    if (status === 2) e.Status = 2;
+    else e.Description = description;
+  }
+  return ok({ Entity: { QuestionUID: quid, Description: entries[0]!.Description } });
+});
+
+endpoint('StudentQuestion/StudentComplaint', 'T', ({ entity, account }) => {
+  const reason = Number(entity.SelectedReason);
+  if (!questionById(Number(entity.QuestionUID)) || !(reason >= 1 && reason <= 5)) return refuse();
+  tables().complaints.push({ uid: account.UID, ...entity });
+  return ok();
+});
+
+// ---- the session result
+
+function reviewItem(a: StoredAnswer) {
+  const q = questionById(a.QuestionUID)!;
+  const subject = seed.subjects[1]!.concat(seed.subjects[2]!).find((s) => s.ID === q.SubjectID);
+  return {
+    IsCorrect: a.verdict === 'correct' ? 1 : a.verdict === 'wrong' ? 0 : 2,
+    Duration: a.Duration,
+    CreatedTime: a.CreatedTime,
+    QuestionUID: a.QuestionUID,
+    CorrectOption: q.Answer,
+    // a question left empty reads as a single space
+    ChosenOption: a.verdict === 'empty' ? ' ' : a.ChosenOption,
+    IsVideo: q.HasVideo,
+    SubjectName: subject?.Name ?? '',
+    TopicName: subject?.topics.find((t) => t.ID === q.TopicID)?.Name ?? '',
+  };
+}
+
+endpoint('StudentQuestion/getTrainingEnd', 'T', ({ entity, account }) => {
+  const session = tables().sessions.get(Number(entity.SessionID));
+  if (!session || session.uid !== account.UID) return refuse('SESSION_NOT_FOUND');
+  return ok({ Results: [...session.answers.values()].map(reviewItem) });
+});
+
+// Every answer of the student in the topic or the plan entry, over all its sessions.
+endpoint('StudentQuestion/getAnswerList', 'T', ({ entity, account }) => {
+  const topicId = Number(entity.TopicID ?? 0);
+  const planId = Number(entity.PlanID ?? 0);
+  if (!(topicId > 0) && !(planId > 0)) return refuse();
+  const answers = answersOf(account.UID)
+    .map((a) => a.answer)
+    .filter((a) =>
+      planId > 0 ? a.PlanID === planId : questionById(a.QuestionUID)?.TopicID === topicId,
+    );
+  return ok({ Results: answers.map(reviewItem) });
+});
+
 // ---- test routes
 
-/** `{ uid }`: the answers received from the account, in order, and its question box. */
+/** `{ uid }`: the answers and complaints received from the account, and its question box. */
 testRoute('practice', (b) => {
   const uid = String(b.uid);
   return {
     received: tables().received.filter((a) => a.uid === uid),
+    complaints: tables().complaints.filter((c) => c.uid === uid),
     box: boxOf(uid),
     sessions: [...tables().sessions.values()]
       .filter((s) => s.uid === uid)

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppContext } from '../app/AppContext';
 import { navigateToTab } from '../app/navigation/rootNavigation';
@@ -20,6 +21,7 @@ import {
   type SessionRoute,
   type SessionState,
 } from './practiceSession';
+import { QuestionActions, type QuestionActionsHandle } from './QuestionActions';
 import { QuestionSheet, type SheetMode } from './QuestionSheet';
 import { createSessionRunner } from './sessionRunner';
 import { StudyCompleteSheet } from './StudyCompleteSheet';
@@ -43,10 +45,14 @@ export function DrawPage() {
 
   useEffect(() => logEvent('Soru_Coz'), []);
 
-  return params.previewMode ? (
-    <ReviewForm params={params} isLive={isLive} onBack={() => navigation.goBack()} />
-  ) : (
-    <SolveForm params={params} isLive={isLive} />
+  return (
+    <BottomSheetModalProvider>
+      {params.previewMode ? (
+        <ReviewForm params={params} isLive={isLive} onBack={() => navigation.goBack()} />
+      ) : (
+        <SolveForm params={params} isLive={isLive} />
+      )}
+    </BottomSheetModalProvider>
   );
 }
 
@@ -127,6 +133,7 @@ function SolveForm({ params, isLive }: { params: SolveParams; isLive: number }) 
   };
   const seconds = runner.seconds;
   const failure = state.failure;
+  const actions = useRef<QuestionActionsHandle>(null);
 
   return (
     <>
@@ -141,7 +148,7 @@ function SolveForm({ params, isLive }: { params: SolveParams; isLive: number }) 
           onPictureLoadStart={() => dispatch({ type: 'pictureLoadStart' })}
           onPictureLoadEnd={() => dispatch({ type: 'pictureLoadEnd' })}
           onClose={() => dispatch({ type: 'close' })}
-          onMenu={() => {}}
+          onMenu={() => actions.current?.openMenu()}
           onPrev={() => dispatch({ type: 'prev' })}
           onNext={() =>
             dispatch({
@@ -153,6 +160,16 @@ function SolveForm({ params, isLive }: { params: SolveParams; isLive: number }) 
           }
           onLetter={(letter: Letter) => dispatch({ type: 'letter', letter, seconds: seconds() })}
         >
+          <QuestionActions
+            ref={actions}
+            isLive={isLive}
+            questionId={record?.QUID ?? null}
+            hasVideo={record?.IsVideo === true}
+            boxFlag={state.boxFlag}
+            onBoxFlag={(quid, value) => dispatch({ type: 'boxChanged', quid, value })}
+            dersAdi={params.dersAdi}
+            konuAdi={params.konuAdi}
+          />
           <StudyCompleteSheet
             disabled={state.sheet !== 'planComplete'}
             title="Çalışmanı Tamamladın"
@@ -219,6 +236,9 @@ function ReviewForm({
   onBack: () => void;
 }) {
   const [cover, setCover] = useState(true);
+  // nothing tells the review whether the question is in the box; a change the server took shows
+  const [boxFlag, setBoxFlag] = useState(false);
+  const actions = useRef<QuestionActionsHandle>(null);
   const loadingCover = useLoadingCover(true);
   const mode: SheetMode = {
     review: true,
@@ -238,11 +258,22 @@ function ReviewForm({
         onPictureLoadStart={() => setCover(true)}
         onPictureLoadEnd={() => setCover(false)}
         onClose={onBack}
-        onMenu={() => {}}
+        onMenu={() => actions.current?.openMenu()}
         onPrev={() => {}}
         onNext={() => {}}
         onLetter={() => {}}
-      />
+      >
+        <QuestionActions
+          ref={actions}
+          isLive={isLive}
+          questionId={params.questionID}
+          hasVideo={params.preIsVideo === true}
+          boxFlag={boxFlag}
+          onBoxFlag={(_, value) => setBoxFlag(value)}
+          dersAdi={params.dersAdi}
+          konuAdi={params.konuAdi}
+        />
+      </QuestionSheet>
       {loadingCover ? <LoadingScreenView /> : null}
     </>
   );

@@ -294,3 +294,131 @@ test.describe('on a tablet-sized page', () => {
     await page.screenshot({ path: shot('tablet') });
   });
 });
+
+// ---- the menu, the result and the review
+
+const colour = (page: Page, l: string) =>
+  letter(page, l).evaluate((el) => getComputedStyle(el).backgroundColor);
+const GREEN = 'rgb(48, 209, 88)';
+// the screens below the top one stay in the page, hidden
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const RED = 'rgb(255, 69, 58)';
+
+test('a closed set shows its counts and net, and each answer opens in review', async ({ page }) => {
+  await openTopic(page, 3);
+  // the right letters of the three questions are B, C and D: one right, one wrong, one blank
+  await letter(page, 'B').click();
+  await page.getByText('Sonraki', { exact: true }).click();
+  await waitForPicture(page);
+  await letter(page, 'A').click();
+  await page.getByText('Sonraki', { exact: true }).click();
+  await waitForPicture(page);
+  await page.getByText('Sonraki', { exact: true }).click();
+  await expect(page.getByText('Çalışmanı Tamamladın')).toBeVisible();
+  // the sheet's cross only hides it; the header's cross closes the set
+  await page.getByRole('button', { name: 'Kapat' }).last().click();
+  await expect(page.getByText('Çalışmanı Tamamladın')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Kapat' }).first().click();
+
+  await expect(page.getByText('Daha Fazla Çalış!')).toBeVisible();
+  await expect(
+    page.getByText('Çalışmanı 1.00 net ile tamamladın. Daha çok pratikle gelişmeye devam!'),
+  ).toBeVisible();
+  for (const label of ['Doğru 1', 'Yanlış 1', 'Boş 1'])
+    await expect(page.getByLabel(label, { exact: true })).toBeVisible();
+  await page.screenshot({ path: shot('result') });
+
+  await page.getByRole('button', { name: 'Cevaplarımı İncele' }).click();
+  await expect(page.getByText('3.', { exact: true })).toBeVisible();
+  await page.screenshot({ path: shot('answers') });
+  await page.getByText('2.', { exact: true }).click();
+  await expect(page.getByText('2. Soru', { exact: true })).toBeVisible();
+  await waitForPicture(page);
+  await expect(shown(page, 'Yanlış')).toBeVisible();
+  expect(await colour(page, 'C')).toBe(GREEN);
+  expect(await colour(page, 'A')).toBe(RED);
+  await expect(letter(page, 'B')).toBeDisabled();
+  await expect(shown(page, 'Sonraki')).toHaveCount(0);
+  await page.screenshot({ path: shot('review') });
+
+  // back to the result, which loads again on its summary
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await expect(page.getByText('Daha Fazla Çalış!')).toBeVisible();
+  await page.getByRole('button', { name: 'Cevaplarımı İncele' }).click();
+  await page.getByText('3.', { exact: true }).click();
+  await waitForPicture(page);
+  await expect(shown(page, 'Boş')).toBeVisible();
+  expect(await colour(page, 'D')).toBe(GREEN);
+  expect(await colour(page, 'A')).not.toBe(RED);
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await page.getByRole('button', { name: 'Cevaplarımı İncele' }).click();
+  await page.getByText('1.', { exact: true }).click();
+  await waitForPicture(page);
+  await expect(shown(page, 'Doğru')).toBeVisible();
+  expect(await colour(page, 'B')).toBe(GREEN);
+});
+
+test('the menu adds the question to the box and notes it, reports it and plays its video', async ({
+  page,
+}) => {
+  const uid = await openTopic(page, 3);
+  const menu = () => page.getByRole('button', { name: 'Menü' }).click();
+
+  // the first question has no solution video
+  await menu();
+  await expect(page.getByRole('button', { name: 'Çözüm Videosu' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Sorun Bildir' })).toBeInViewport();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: shot('menu') });
+  await page.getByRole('button', { name: 'Soru Kutuma Ekle' }).click();
+  await expect(page.getByRole('button', { name: 'Soru Kutumdan Kaldır' })).toBeVisible();
+  await page.getByRole('button', { name: 'Not Ekle' }).click();
+  const note = page.getByLabel('Not Ekle', { exact: true });
+  await expect(note).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Kaydet' })).toBeDisabled();
+  await note.fill('Paragrafın ana fikri');
+  await page.screenshot({ path: shot('note') });
+  await page.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(note).toHaveCount(0);
+  const box = (await practice(uid)).box as {
+    QuestionUID: number;
+    Type: number;
+    Description: string;
+  }[];
+  expect(box).toContainEqual(
+    expect.objectContaining({ QuestionUID: 300101, Type: 1, Description: 'Paragrafın ana fikri' }),
+  );
+
+  await menu();
+  await page.getByRole('button', { name: 'Sorun Bildir' }).click();
+  await page.getByRole('button', { name: 'Nedeni' }).click();
+  await page.getByText('Cevap Hatalı', { exact: true }).click();
+  await page.getByLabel('Açıklama', { exact: true }).fill('B de doğru olabilir');
+  await page.screenshot({ path: shot('complaint') });
+  await page.getByRole('button', { name: 'Gönder' }).click();
+  await expect(page.getByText('Teşekkürler', { exact: true })).toBeVisible();
+  await page.getByText('Tamam', { exact: true }).click();
+  await expect(page.getByText('Teşekkürler', { exact: true })).toHaveCount(0);
+  const { complaints } = await stand<{ complaints: Record<string, unknown>[] }>('practice', {
+    uid,
+  });
+  expect(complaints).toEqual([
+    expect.objectContaining({
+      QuestionUID: 300101,
+      SelectedReason: 2,
+      DetailReason: 'B de doğru olabilir',
+    }),
+  ]);
+
+  // the second question has one
+  await page.getByText('Sonraki', { exact: true }).click();
+  await waitForPicture(page);
+  await menu();
+  await page.getByRole('button', { name: 'Çözüm Videosu' }).click();
+  const frame = page.frameLocator('iframe[title="Çözüm Videosu"]');
+  await expect(frame.getByText('Soru 300102')).toBeVisible();
+  await page.screenshot({ path: shot('video') });
+  await page.getByRole('button', { name: 'Videoyu kapat' }).click();
+  await expect(page.locator('iframe')).toHaveCount(0);
+});

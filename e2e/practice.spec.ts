@@ -332,6 +332,13 @@ test('a closed set shows its counts and net, and each answer opens in review', a
   await page.getByRole('button', { name: 'Cevaplarımı İncele' }).click();
   await expect(page.getByText('3.', { exact: true })).toBeVisible();
   await page.screenshot({ path: shot('answers') });
+  // only the second question has a solution video
+  await shown(page, 'Çözüm').nth(1).click();
+  await expect(
+    page.frameLocator('iframe[title="Çözüm Videosu"]').getByText('Soru 300102'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Videoyu kapat' }).click();
+  await expect(page.locator('iframe')).toHaveCount(0);
   await page.getByText('2.', { exact: true }).click();
   await expect(page.getByText('2. Soru', { exact: true })).toBeVisible();
   await waitForPicture(page);

@@ -23,7 +23,7 @@ import { PrimaryButton, TextButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { checkNewPassword, isValidEmail, trimEmail } from './accountRules';
 import { EditionLogo } from './EditionLogo';
-import { BusyVeil, FieldError, fieldLook, PasswordField } from './formParts';
+import { BusyVeil, FieldError, fieldLook, formStyles, PasswordField } from './formParts';
 import { sendResetCode, setPassword } from './signInApi';
 import { VerificationCodeSheet, type VerificationCodeSheetHandle } from './VerificationCodeSheet';
 
@@ -134,21 +134,21 @@ export function ForgotPasswordPage() {
   const passwordRed = !sixDigits || !repeatMatches;
 
   return (
-    <View style={styles.page}>
+    <View style={formStyles.page}>
       <KeyboardAvoidingView
-        style={styles.fill}
+        style={formStyles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
           <LinearGradient
             colors={[Colors.primaryColor, Colors.accentColor]}
-            style={[styles.gradient, { height: height * 0.5, paddingTop: insets.top }]}
+            style={[formStyles.gradient, { height: height * 0.5, paddingTop: insets.top }]}
           >
             <View style={{ marginBottom: height * 0.17 }}>
               <EditionLogo main={main} width={width * (main ? 0.45 : 0.5)} />
             </View>
           </LinearGradient>
-          <View style={[styles.card, { marginTop: -height * 0.17 }]}>
+          <View style={[formStyles.card, { marginTop: -height * 0.17 }]}>
             <Text accessibilityRole="header" style={styles.title}>
               {step === 0 ? t('forgotPass') : t('forgotPassTitle')}
             </Text>
@@ -161,8 +161,8 @@ export function ForgotPasswordPage() {
                   keyboardType="email-address"
                   autoCapitalize="none"
                   autoCorrect={false}
-                  containerStyle={[styles.field, styles.gap]}
-                  style={styles.input}
+                  containerStyle={[formStyles.field, formStyles.gap]}
+                  style={formStyles.input}
                   onChangeText={(text) => {
                     setEmail(text);
                     edited();
@@ -179,8 +179,8 @@ export function ForgotPasswordPage() {
                 <PasswordField
                   error={passwordRed}
                   placeholder={t('newPass')}
-                  containerStyle={[styles.field, styles.gap]}
-                  style={styles.input}
+                  containerStyle={[formStyles.field, formStyles.gap]}
+                  style={formStyles.input}
                   onChangeText={(text) => {
                     setNewPassword(text);
                     edited();
@@ -189,8 +189,8 @@ export function ForgotPasswordPage() {
                 <PasswordField
                   error={passwordRed}
                   placeholder={t('newConfirmPass')}
-                  containerStyle={[styles.field, styles.gap]}
-                  style={styles.input}
+                  containerStyle={[formStyles.field, formStyles.gap]}
+                  style={formStyles.input}
                   onChangeText={(text) => {
                     setRepeat(text);
                     edited();
@@ -205,7 +205,7 @@ export function ForgotPasswordPage() {
             )}
             <PrimaryButton
               title={step === 0 ? t('forgotSendButton') : t('forgotChangeButton')}
-              style={[styles.field, styles.gap]}
+              style={[formStyles.field, formStyles.gap]}
               onPressIn={press}
             />
             <TextButton
@@ -244,28 +244,6 @@ export function ForgotPasswordPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.secondaryColor },
-  fill: { flex: 1 },
-  scroll: { flexGrow: 1, paddingBottom: 40 },
-  gradient: { alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: '90%',
-    alignSelf: 'center',
-    alignItems: 'center',
-    paddingVertical: 25,
-    backgroundColor: Colors.appWhiteVariant,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.appGray,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    elevation: 2,
-  },
   title: { fontSize: 18, fontWeight: '600', color: Colors.appBlack },
-  field: { width: '90%' },
-  input: { height: 45 },
-  gap: { marginTop: 20 },
   hint: { width: '90%', marginTop: 12, fontSize: 12, color: Colors.appLightBlack },
 });

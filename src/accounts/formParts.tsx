@@ -81,7 +81,7 @@ export function BusyVeil({
   );
 }
 
-/** The page, card and field layout that login and registration share. */
+/** The page, card and field layout of the login, registration and password-reset forms. */
 export const formStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.secondaryColor },
   fill: { flex: 1 },

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,9 +12,9 @@ import {
 } from 'react-native';
 
 import { Colors } from '../ui/Colors';
-import { KEYBOARD_BAR_ID, KeyboardDoneBar } from '../ui/KeyboardDoneBar';
+import { KEYBOARD_BAR_ID } from '../ui/KeyboardDoneBar';
 import { PrimaryButton } from '../ui/buttons';
-import { formStyles } from './NoteForm';
+import { FormCard, formStyles } from './FormCard';
 import { COMPLAINT_REASONS, ComplaintReason, type ComplaintReasonValue } from './practiceRecords';
 
 export type ComplaintFormProps = {
@@ -49,90 +48,70 @@ export function ComplaintForm({
   const shown = reason !== null ? ComplaintReason[reason] : open ? '...' : t('sikayetSebebiSec');
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      supportedOrientations={['portrait', 'landscape']}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Formu kapat"
-            onPress={onClose}
-            hitSlop={10}
-            style={styles.close}
-          >
-            <Ionicons name="close" size={24} color={Colors.appBlack} />
-          </Pressable>
-          <Text style={styles.title}>{t('sikayetEtLabel')}</Text>
+    <FormCard visible={visible} onClose={onClose} closeLabel="Formu kapat" cardStyle={styles.card}>
+      <Text style={styles.title}>{t('sikayetEtLabel')}</Text>
 
-          <Text style={[styles.label, { color: tint }]}>{t('sikayetSebebiTitle')}</Text>
-          <View style={styles.dropdownHolder}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('sikayetSebebiTitle')}
-              aria-expanded={open}
-              onPress={() => setOpen((o) => !o)}
-              style={[styles.field, { borderColor: open ? Colors.primaryColor : Colors.appGray }]}
-            >
-              <Ionicons name="warning-outline" size={18} color={tint} />
-              <Text style={styles.fieldText}>{shown}</Text>
-              <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={tint} />
-            </Pressable>
-            {open ? (
-              <ScrollView style={styles.list} nestedScrollEnabled>
-                {COMPLAINT_REASONS.map((r) => (
-                  <Pressable
-                    key={r}
-                    accessibilityRole="button"
-                    onPress={() => {
-                      onReason(r);
-                      setOpen(false);
-                    }}
-                    style={styles.option}
-                  >
-                    <Text style={[styles.optionText, r === reason && styles.optionChosen]}>
-                      {ComplaintReason[r]}
-                    </Text>
-                  </Pressable>
-                ))}
-              </ScrollView>
-            ) : null}
-          </View>
-
-          <Text style={[styles.label, { color: tint }]}>{t('sikayetDetay')}</Text>
-          <TextInput
-            accessibilityLabel={t('sikayetDetay')}
-            style={styles.input}
-            value={detail}
-            onChangeText={onChangeDetail}
-            multiline
-            autoCapitalize="none"
-            keyboardType="default"
-            textAlignVertical="top"
-            inputAccessoryViewID={KEYBOARD_BAR_ID}
-          />
-          {failed ? (
-            <Text style={styles.error}>Gönderilemedi. Bağlantını kontrol edip tekrar dene.</Text>
-          ) : null}
-          <PrimaryButton
-            title={t('sikayetGonder')}
-            onPressIn={onSend}
-            disabled={reason === null || sending}
-            style={styles.button}
-          />
-          {sending ? (
-            <View style={styles.sending} testID="complaint-sending">
-              <ActivityIndicator size={50} color={Colors.accentColor} />
-            </View>
-          ) : null}
-        </View>
+      <Text style={[styles.label, { color: tint }]}>{t('sikayetSebebiTitle')}</Text>
+      <View style={styles.dropdownHolder}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('sikayetSebebiTitle')}
+          aria-expanded={open}
+          onPress={() => setOpen((o) => !o)}
+          style={[styles.field, { borderColor: open ? Colors.primaryColor : Colors.appGray }]}
+        >
+          <Ionicons name="warning-outline" size={18} color={tint} />
+          <Text style={styles.fieldText}>{shown}</Text>
+          <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={tint} />
+        </Pressable>
+        {open ? (
+          <ScrollView style={styles.list} nestedScrollEnabled>
+            {COMPLAINT_REASONS.map((r) => (
+              <Pressable
+                key={r}
+                accessibilityRole="button"
+                onPress={() => {
+                  onReason(r);
+                  setOpen(false);
+                }}
+                style={styles.option}
+              >
+                <Text style={[styles.optionText, r === reason && styles.optionChosen]}>
+                  {ComplaintReason[r]}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
       </View>
-      <KeyboardDoneBar />
-    </Modal>
+
+      <Text style={[styles.label, { color: tint }]}>{t('sikayetDetay')}</Text>
+      <TextInput
+        accessibilityLabel={t('sikayetDetay')}
+        style={styles.input}
+        value={detail}
+        onChangeText={onChangeDetail}
+        multiline
+        autoCapitalize="none"
+        keyboardType="default"
+        textAlignVertical="top"
+        inputAccessoryViewID={KEYBOARD_BAR_ID}
+      />
+      {failed ? (
+        <Text style={styles.error}>Gönderilemedi. Bağlantını kontrol edip tekrar dene.</Text>
+      ) : null}
+      <PrimaryButton
+        title={t('sikayetGonder')}
+        onPressIn={onSend}
+        disabled={reason === null || sending}
+        style={styles.button}
+      />
+      {sending ? (
+        <View style={styles.sending} testID="complaint-sending">
+          <ActivityIndicator size={50} color={Colors.accentColor} />
+        </View>
+      ) : null}
+    </FormCard>
   );
 }
 

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { Colors } from '../ui/Colors';
-import { KEYBOARD_BAR_ID, KeyboardDoneBar } from '../ui/KeyboardDoneBar';
+import { KEYBOARD_BAR_ID } from '../ui/KeyboardDoneBar';
 import { PrimaryButton } from '../ui/buttons';
+import { FormCard, formStyles } from './FormCard';
 
 export type NoteFormProps = {
   visible: boolean;
@@ -19,76 +18,29 @@ export type NoteFormProps = {
 export function NoteForm({ visible, text, saving, onChangeText, onSave, onClose }: NoteFormProps) {
   const { t } = useTranslation();
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      supportedOrientations={['portrait', 'landscape']}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Notu kapat"
-            onPress={onClose}
-            hitSlop={10}
-            style={styles.close}
-          >
-            <Ionicons name="close" size={24} color={Colors.appBlack} />
-          </Pressable>
-          <Text style={styles.title}>{t('descTitle')}</Text>
-          <TextInput
-            accessibilityLabel={t('descTitle')}
-            style={styles.input}
-            value={text}
-            onChangeText={onChangeText}
-            multiline
-            autoCapitalize="none"
-            keyboardType="default"
-            textAlignVertical="top"
-            inputAccessoryViewID={KEYBOARD_BAR_ID}
-          />
-          <PrimaryButton
-            title={t('descKaydet')}
-            onPressIn={onSave}
-            // a second press while the note is on its way would only send it again
-            disabled={text.length === 0 || saving}
-            style={styles.button}
-          />
-        </View>
-      </View>
-      <KeyboardDoneBar />
-    </Modal>
+    <FormCard visible={visible} onClose={onClose} closeLabel="Notu kapat" cardStyle={styles.card}>
+      <Text style={styles.title}>{t('descTitle')}</Text>
+      <TextInput
+        accessibilityLabel={t('descTitle')}
+        style={styles.input}
+        value={text}
+        onChangeText={onChangeText}
+        multiline
+        autoCapitalize="none"
+        keyboardType="default"
+        textAlignVertical="top"
+        inputAccessoryViewID={KEYBOARD_BAR_ID}
+      />
+      <PrimaryButton
+        title={t('descKaydet')}
+        onPressIn={onSave}
+        // a second press while the note is on its way would only send it again
+        disabled={text.length === 0 || saving}
+        style={styles.button}
+      />
+    </FormCard>
   );
 }
-
-export const formStyles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '95%',
-    backgroundColor: Colors.appWhiteVariant,
-    borderRadius: 16,
-    padding: 16,
-    alignItems: 'center',
-  },
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 2 },
-  title: { fontSize: 16, fontWeight: '600', color: Colors.appBlack, marginBottom: 10 },
-  input: {
-    width: '100%',
-    borderWidth: 1,
-    borderColor: Colors.appGray,
-    borderRadius: 10,
-    padding: 10,
-    fontSize: 14,
-    color: Colors.appBlack,
-  },
-});
 
 const styles = StyleSheet.create({
   ...formStyles,

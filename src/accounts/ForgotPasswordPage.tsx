@@ -18,12 +18,11 @@ import { isMainEdition, useAppContext } from '../app/AppContext';
 import { logEvent } from '../services/analytics';
 import { isTablet } from '../services/device';
 import { AlertOverlay } from '../ui/AlertOverlay';
-import { AnimatedTextInput } from '../ui/AnimatedTextInput';
 import { PrimaryButton, TextButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { checkNewPassword, isValidEmail, trimEmail } from './accountRules';
 import { EditionLogo } from './EditionLogo';
-import { BusyVeil, FieldError, fieldLook, formStyles, PasswordField } from './formParts';
+import { BusyVeil, FieldError, EmailField, formStyles, PasswordField } from './formParts';
 import { sendResetCode, setPassword } from './signInApi';
 import { VerificationCodeSheet, type VerificationCodeSheetHandle } from './VerificationCodeSheet';
 
@@ -154,15 +153,10 @@ export function ForgotPasswordPage() {
             </Text>
             {step === 0 ? (
               <>
-                <AnimatedTextInput
-                  {...fieldLook(!emailValid)}
+                <EmailField
+                  error={!emailValid}
                   placeholder={t('loginEposta')}
-                  iconName="envelope"
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
                   containerStyle={[formStyles.field, formStyles.gap]}
-                  style={formStyles.input}
                   onChangeText={(text) => {
                     setEmail(text);
                     edited();
@@ -179,8 +173,6 @@ export function ForgotPasswordPage() {
                 <PasswordField
                   error={passwordRed}
                   placeholder={t('newPass')}
-                  containerStyle={[formStyles.field, formStyles.gap]}
-                  style={formStyles.input}
                   onChangeText={(text) => {
                     setNewPassword(text);
                     edited();
@@ -189,8 +181,6 @@ export function ForgotPasswordPage() {
                 <PasswordField
                   error={passwordRed}
                   placeholder={t('newConfirmPass')}
-                  containerStyle={[formStyles.field, formStyles.gap]}
-                  style={formStyles.input}
                   onChangeText={(text) => {
                     setRepeat(text);
                     edited();

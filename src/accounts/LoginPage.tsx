@@ -21,12 +21,11 @@ import { logEvent } from '../services/analytics';
 import { setAnalyticsUserId } from '../services/analyticsUser';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
-import { AnimatedTextInput } from '../ui/AnimatedTextInput';
 import { PrimaryButton, TextButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { isValidEmail, onlyDigits, trimEmail } from './accountRules';
 import { EditionLogo } from './EditionLogo';
-import { BusyVeil, FieldError, fieldLook, formStyles, PasswordField } from './formParts';
+import { BusyVeil, FieldError, EmailField, formStyles, PasswordField } from './formParts';
 import { storeLogin } from './session';
 import { login, loginEntityId } from './signInApi';
 
@@ -108,15 +107,9 @@ export function LoginPage() {
             </View>
           </LinearGradient>
           <View style={[formStyles.card, { marginTop: -height * 0.15 }]}>
-            <AnimatedTextInput
-              {...fieldLook(emailRed)}
+            <EmailField
+              error={emailRed}
               placeholder={t('loginEposta')}
-              iconName="envelope"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              containerStyle={formStyles.field}
-              style={formStyles.input}
               onChangeText={(text) => {
                 setEmail(text);
                 edited();
@@ -126,8 +119,6 @@ export function LoginPage() {
             <PasswordField
               error={passwordRed}
               placeholder={t('loginPass')}
-              containerStyle={[formStyles.field, formStyles.gap]}
-              style={formStyles.input}
               onChangeText={(text) => {
                 setPassword(onlyDigits(text));
                 edited();

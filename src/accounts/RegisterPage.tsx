@@ -28,7 +28,14 @@ import { allPass, checkRegistration, trimEmail, type RegistrationChecks } from '
 import { AgreementSheet } from './AgreementSheet';
 import type { Agreement } from './agreements';
 import { EditionLogo } from './EditionLogo';
-import { BusyVeil, FieldError, fieldLook, formStyles, PasswordField } from './formParts';
+import {
+  BusyVeil,
+  FieldError,
+  fieldLook,
+  EmailField,
+  formStyles,
+  PasswordField,
+} from './formParts';
 import { storeRegistration } from './session';
 import {
   completeRegistration,
@@ -183,15 +190,9 @@ export function RegisterPage() {
             </View>
           </LinearGradient>
           <View style={[formStyles.card, { marginTop: -height * 0.18 }]}>
-            <AnimatedTextInput
-              {...fieldLook(emailRed)}
+            <EmailField
+              error={emailRed}
               placeholder={t('loginEposta')}
-              iconName="envelope"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              containerStyle={formStyles.field}
-              style={formStyles.input}
               onChangeText={(text) => {
                 setEmail(text);
                 edited();
@@ -202,8 +203,6 @@ export function RegisterPage() {
             <PasswordField
               error={passwordRed}
               placeholder={t('loginPass')}
-              containerStyle={[formStyles.field, formStyles.gap]}
-              style={formStyles.input}
               onChangeText={(text) => {
                 setPassword(text);
                 edited();
@@ -212,8 +211,6 @@ export function RegisterPage() {
             <PasswordField
               error={passwordRed}
               placeholder={t('loginPassConfirm')}
-              containerStyle={[formStyles.field, formStyles.gap]}
-              style={formStyles.input}
               onChangeText={(text) => {
                 setRepeat(text);
                 edited();
@@ -228,8 +225,6 @@ export function RegisterPage() {
                   placeholder="Kurum Kodu"
                   iconName="ticket-alt"
                   autoCorrect={false}
-                  containerStyle={[formStyles.field, formStyles.gap]}
-                  style={formStyles.input}
                   onChangeText={(text) => {
                     setInstitutionCode(text);
                     edited(true);

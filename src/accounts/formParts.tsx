@@ -20,20 +20,42 @@ export function fieldLook(
   };
 }
 
+type FieldProps = {
+  error: boolean;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  containerStyle?: AnimatedTextInputProps['containerStyle'];
+};
+
+/** The e-mail field of the account forms. */
+export function EmailField({
+  error,
+  placeholder,
+  onChangeText,
+  containerStyle = formStyles.field,
+}: FieldProps) {
+  return (
+    <AnimatedTextInput
+      {...fieldLook(error)}
+      placeholder={placeholder}
+      iconName="envelope"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      containerStyle={containerStyle}
+      style={formStyles.input}
+      onChangeText={onChangeText}
+    />
+  );
+}
+
 /** The six-digit password field: a number pad into a hidden field of at most six characters. */
 export function PasswordField({
   error,
   placeholder,
   onChangeText,
-  containerStyle,
-  style,
-}: {
-  error: boolean;
-  placeholder: string;
-  onChangeText: (text: string) => void;
-  containerStyle?: AnimatedTextInputProps['containerStyle'];
-  style?: AnimatedTextInputProps['style'];
-}) {
+  containerStyle = [formStyles.field, formStyles.gap],
+}: FieldProps) {
   return (
     <AnimatedTextInput
       {...fieldLook(error)}
@@ -43,7 +65,7 @@ export function PasswordField({
       secureTextEntry
       maxLength={6}
       containerStyle={containerStyle}
-      style={style}
+      style={formStyles.input}
       onChangeText={onChangeText}
     />
   );

@@ -1,28 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { isMainEdition, useAppContext } from '../app/AppContext';
+import { useAppContext } from '../app/AppContext';
 import { logEvent } from '../services/analytics';
 import { isTablet } from '../services/device';
 import { AlertOverlay } from '../ui/AlertOverlay';
 import { PrimaryButton, TextButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { checkNewPassword, isValidEmail, trimEmail } from './accountRules';
-import { EditionLogo } from './EditionLogo';
-import { BusyVeil, FieldError, EmailField, formStyles, PasswordField } from './formParts';
+import { FormScroll } from './FormScroll';
+import {
+  BusyVeil,
+  FieldError,
+  EmailField,
+  formStyles,
+  PasswordField,
+  useRequestGuard,
+} from './formParts';
 import { sendResetCode, setPassword } from './signInApi';
 import { VerificationCodeSheet, type VerificationCodeSheetHandle } from './VerificationCodeSheet';
 
@@ -32,9 +28,7 @@ export function ForgotPasswordPage() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { appInfo } = useAppContext();
-  const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const main = isMainEdition(appInfo);
+  const { width } = useWindowDimensions();
 
   const [step, setStep] = useState<0 | 1>(0);
   const [email, setEmail] = useState('');
@@ -46,27 +40,15 @@ export function ForgotPasswordPage() {
   const [sixDigits, setSixDigits] = useState(true);
   const [repeatMatches, setRepeatMatches] = useState(true);
   const [error, setError] = useState<ErrorState>('');
-  const [busy, setBusy] = useState(false);
+  const { busy, begin, finish } = useRequestGuard();
   const [success, setSuccess] = useState(false);
   const sheet = useRef<VerificationCodeSheetHandle>(null);
-  const running = useRef(false);
 
   useEffect(() => logEvent('Sifremi_Unuttum'), []);
 
   const edited = () => {
     setEmailValid(true);
     setSixDigits(true);
-  };
-
-  const begin = () => {
-    if (running.current) return false;
-    running.current = true;
-    setBusy(true);
-    return true;
-  };
-  const finish = () => {
-    running.current = false;
-    setBusy(false);
   };
 
   const sendCode = async (address: string) => {
@@ -134,80 +116,65 @@ export function ForgotPasswordPage() {
 
   return (
     <View style={formStyles.page}>
-      <KeyboardAvoidingView
-        style={formStyles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
-          <LinearGradient
-            colors={[Colors.primaryColor, Colors.accentColor]}
-            style={[formStyles.gradient, { height: height * 0.5, paddingTop: insets.top }]}
-          >
-            <View style={{ marginBottom: height * 0.17 }}>
-              <EditionLogo main={main} width={width * (main ? 0.45 : 0.5)} />
-            </View>
-          </LinearGradient>
-          <View style={[formStyles.card, { marginTop: -height * 0.17 }]}>
-            <Text accessibilityRole="header" style={styles.title}>
-              {step === 0 ? t('forgotPass') : t('forgotPassTitle')}
-            </Text>
-            {step === 0 ? (
-              <>
-                <EmailField
-                  error={!emailValid}
-                  placeholder={t('loginEposta')}
-                  containerStyle={[formStyles.field, formStyles.gap]}
-                  onChangeText={(text) => {
-                    setEmail(text);
-                    edited();
-                  }}
-                />
-                {!emailValid ? <FieldError text={t('unavailableEMailError')} /> : null}
-                {error === 'Error' ? (
-                  <FieldError text="Bu E-Posta adresiyle kayıt bulunamadı." />
-                ) : null}
-                <Text style={styles.hint}>{t('passwordConfirmSendCode')}</Text>
-              </>
-            ) : (
-              <>
-                <PasswordField
-                  error={passwordRed}
-                  placeholder={t('newPass')}
-                  onChangeText={(text) => {
-                    setNewPassword(text);
-                    edited();
-                  }}
-                />
-                <PasswordField
-                  error={passwordRed}
-                  placeholder={t('newConfirmPass')}
-                  onChangeText={(text) => {
-                    setRepeat(text);
-                    edited();
-                  }}
-                />
-                {!sixDigits ? <FieldError text={t('passwordWeak')} /> : null}
-                {!repeatMatches ? <FieldError text={t('passwordNotSame')} /> : null}
-                {error === 'PASSWORD_DUPLICATION' ? (
-                  <FieldError text={t('passwordOncekiError')} />
-                ) : null}
-              </>
-            )}
-            <PrimaryButton
-              title={step === 0 ? t('forgotSendButton') : t('forgotChangeButton')}
-              style={[formStyles.field, formStyles.gap]}
-              onPressIn={press}
-            />
-            <TextButton
-              title={t('planBack')}
-              onPressIn={() => {
-                Keyboard.dismiss();
-                navigation.navigate('Login', undefined, { pop: true });
+      <FormScroll overlap={0.17}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {step === 0 ? t('forgotPass') : t('forgotPassTitle')}
+        </Text>
+        {step === 0 ? (
+          <>
+            <EmailField
+              error={!emailValid}
+              placeholder={t('loginEposta')}
+              containerStyle={[formStyles.field, formStyles.gap]}
+              onChangeText={(text) => {
+                setEmail(text);
+                edited();
               }}
             />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+            {!emailValid ? <FieldError text={t('unavailableEMailError')} /> : null}
+            {error === 'Error' ? (
+              <FieldError text="Bu E-Posta adresiyle kayıt bulunamadı." />
+            ) : null}
+            <Text style={styles.hint}>{t('passwordConfirmSendCode')}</Text>
+          </>
+        ) : (
+          <>
+            <PasswordField
+              error={passwordRed}
+              placeholder={t('newPass')}
+              onChangeText={(text) => {
+                setNewPassword(text);
+                edited();
+              }}
+            />
+            <PasswordField
+              error={passwordRed}
+              placeholder={t('newConfirmPass')}
+              onChangeText={(text) => {
+                setRepeat(text);
+                edited();
+              }}
+            />
+            {!sixDigits ? <FieldError text={t('passwordWeak')} /> : null}
+            {!repeatMatches ? <FieldError text={t('passwordNotSame')} /> : null}
+            {error === 'PASSWORD_DUPLICATION' ? (
+              <FieldError text={t('passwordOncekiError')} />
+            ) : null}
+          </>
+        )}
+        <PrimaryButton
+          title={step === 0 ? t('forgotSendButton') : t('forgotChangeButton')}
+          style={[formStyles.field, formStyles.gap]}
+          onPressIn={press}
+        />
+        <TextButton
+          title={t('planBack')}
+          onPressIn={() => {
+            Keyboard.dismiss();
+            navigation.navigate('Login', undefined, { pop: true });
+          }}
+        />
+      </FormScroll>
       <VerificationCodeSheet
         ref={sheet}
         sentTo={sentTo}

@@ -1,19 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isMainEdition, useAppContext } from '../app/AppContext';
@@ -24,7 +13,7 @@ import { Keys } from '../services/keys';
 import { PrimaryButton, TextButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { isValidEmail, onlyDigits, trimEmail } from './accountRules';
-import { EditionLogo } from './EditionLogo';
+import { FormScroll } from './FormScroll';
 import { BusyVeil, FieldError, EmailField, formStyles, PasswordField } from './formParts';
 import { storeLogin } from './session';
 import { login, loginEntityId } from './signInApi';
@@ -33,7 +22,6 @@ export function LoginPage() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { appInfo } = useAppContext();
-  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const main = isMainEdition(appInfo);
 
@@ -88,70 +76,50 @@ export function LoginPage() {
 
   return (
     <View style={formStyles.page}>
-      <KeyboardAvoidingView
-        style={formStyles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={80}
-      >
-        <ScrollView
-          contentContainerStyle={formStyles.scroll}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="none"
+      <FormScroll overlap={0.15} keyboardOffset={80}>
+        <EmailField
+          error={emailRed}
+          placeholder={t('loginEposta')}
+          onChangeText={(text) => {
+            setEmail(text);
+            edited();
+          }}
+        />
+        {!emailValid ? <FieldError text={t('unavailableEMailError')} /> : null}
+        <PasswordField
+          error={passwordRed}
+          placeholder={t('loginPass')}
+          onChangeText={(text) => {
+            setPassword(onlyDigits(text));
+            edited();
+          }}
+        />
+        {!passwordValid ? <FieldError text={t('passwordWeak')} /> : null}
+        {refused ? <FieldError text={t('passOrMailError')} /> : null}
+        <PrimaryButton
+          title={t('loginTitle')}
+          style={[styles.wide, formStyles.gap]}
+          onPressIn={() => void submit()}
+        />
+        <TextButton
+          title={t('forgotPass')}
+          onPressIn={() => {
+            Keyboard.dismiss();
+            navigation.navigate('ForgotPassword');
+          }}
+        />
+        <Pressable
+          accessibilityRole="link"
+          style={styles.registerLine}
+          onPress={() => {
+            Keyboard.dismiss();
+            navigation.navigate('Register', undefined, { pop: true });
+          }}
         >
-          <LinearGradient
-            colors={[Colors.primaryColor, Colors.accentColor]}
-            style={[formStyles.gradient, { height: height * 0.5, paddingTop: insets.top }]}
-          >
-            <View style={{ marginBottom: height * 0.15 }}>
-              <EditionLogo main={main} width={width * (main ? 0.45 : 0.5)} />
-            </View>
-          </LinearGradient>
-          <View style={[formStyles.card, { marginTop: -height * 0.15 }]}>
-            <EmailField
-              error={emailRed}
-              placeholder={t('loginEposta')}
-              onChangeText={(text) => {
-                setEmail(text);
-                edited();
-              }}
-            />
-            {!emailValid ? <FieldError text={t('unavailableEMailError')} /> : null}
-            <PasswordField
-              error={passwordRed}
-              placeholder={t('loginPass')}
-              onChangeText={(text) => {
-                setPassword(onlyDigits(text));
-                edited();
-              }}
-            />
-            {!passwordValid ? <FieldError text={t('passwordWeak')} /> : null}
-            {refused ? <FieldError text={t('passOrMailError')} /> : null}
-            <PrimaryButton
-              title={t('loginTitle')}
-              style={[styles.wide, formStyles.gap]}
-              onPressIn={() => void submit()}
-            />
-            <TextButton
-              title={t('forgotPass')}
-              onPressIn={() => {
-                Keyboard.dismiss();
-                navigation.navigate('ForgotPassword');
-              }}
-            />
-            <Pressable
-              accessibilityRole="link"
-              style={styles.registerLine}
-              onPress={() => {
-                Keyboard.dismiss();
-                navigation.navigate('Register', undefined, { pop: true });
-              }}
-            >
-              <Text style={styles.registerText}>{t('notRegister')} </Text>
-              <Text style={styles.registerLink}>{t('notRegisterTwo')}</Text>
-            </Pressable>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          <Text style={styles.registerText}>{t('notRegister')} </Text>
+          <Text style={styles.registerLink}>{t('notRegisterTwo')}</Text>
+        </Pressable>
+      </FormScroll>
       {guest ? (
         <Pressable
           accessibilityRole="button"

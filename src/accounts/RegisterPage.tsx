@@ -1,19 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isMainEdition, useAppContext } from '../app/AppContext';
@@ -27,7 +16,6 @@ import { Colors } from '../ui/Colors';
 import { allPass, checkRegistration, trimEmail, type RegistrationChecks } from './accountRules';
 import { AgreementSheet } from './AgreementSheet';
 import type { Agreement } from './agreements';
-import { EditionLogo } from './EditionLogo';
 import {
   BusyVeil,
   FieldError,
@@ -35,7 +23,9 @@ import {
   EmailField,
   formStyles,
   PasswordField,
+  useRequestGuard,
 } from './formParts';
+import { FormScroll } from './FormScroll';
 import { storeRegistration } from './session';
 import {
   completeRegistration,
@@ -58,7 +48,6 @@ export function RegisterPage() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { appInfo } = useAppContext();
-  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const main = isMainEdition(appInfo);
   const guest = kv.getBoolean(Keys.misafirLogin) === true;
@@ -69,12 +58,11 @@ export function RegisterPage() {
   const [institutionCode, setInstitutionCode] = useState('');
   const [checks, setChecks] = useState<RegistrationChecks>(allValid);
   const [error, setError] = useState<ErrorState>('');
-  const [busy, setBusy] = useState(false);
+  const { busy, begin, finish, isRunning } = useRequestGuard();
   const [agreement, setAgreement] = useState<Agreement | null>(null);
   // the address the code went to; EmailSet must name the same one
   const [sentTo, setSentTo] = useState('');
   const sheet = useRef<VerificationCodeSheetHandle>(null);
-  const running = useRef(false);
 
   useEffect(() => logEvent('Kayit_Ol'), []);
 
@@ -85,11 +73,6 @@ export function RegisterPage() {
       sixDigits: true,
       institutionValid: institution ? true : c.institutionValid,
     }));
-
-  const finish = () => {
-    running.current = false;
-    setBusy(false);
-  };
 
   const requestCode = async (address: string) => {
     const out = await sendRegistrationCode(appInfo.isLive, {
@@ -113,7 +96,7 @@ export function RegisterPage() {
   };
 
   const register = async () => {
-    if (running.current) return;
+    if (isRunning()) return;
     setError('');
     const address = trimEmail(email);
     const result = checkRegistration({
@@ -129,8 +112,7 @@ export function RegisterPage() {
     }
     Keyboard.dismiss();
     setChecks(allValid);
-    running.current = true;
-    setBusy(true);
+    begin();
     if (guest) {
       // the guest's account takes the address and password first
       const nickname = kv.getString(Keys.nickName);
@@ -141,9 +123,7 @@ export function RegisterPage() {
   };
 
   const verify = async (code: string) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
+    if (!begin()) return;
     const out = await completeRegistration(appInfo.isLive, {
       email: sentTo,
       code,
@@ -176,106 +156,91 @@ export function RegisterPage() {
 
   return (
     <View style={formStyles.page}>
-      <KeyboardAvoidingView
-        style={formStyles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
-          <LinearGradient
-            colors={[Colors.primaryColor, Colors.accentColor]}
-            style={[formStyles.gradient, { height: height * 0.5, paddingTop: insets.top }]}
-          >
-            <View style={{ marginBottom: height * 0.18 }}>
-              <EditionLogo main={main} width={width * (main ? 0.45 : 0.5)} />
-            </View>
-          </LinearGradient>
-          <View style={[formStyles.card, { marginTop: -height * 0.18 }]}>
-            <EmailField
-              error={emailRed}
-              placeholder={t('loginEposta')}
+      <FormScroll overlap={0.18}>
+        <EmailField
+          error={emailRed}
+          placeholder={t('loginEposta')}
+          onChangeText={(text) => {
+            setEmail(text);
+            edited();
+          }}
+        />
+        {!checks.emailValid ? <FieldError text={t('unavailableEMailError')} /> : null}
+        {error === 'EMAIL_DUPLICATION' ? <FieldError text={t('duplicateEmailError')} /> : null}
+        <PasswordField
+          error={passwordRed}
+          placeholder={t('loginPass')}
+          onChangeText={(text) => {
+            setPassword(text);
+            edited();
+          }}
+        />
+        <PasswordField
+          error={passwordRed}
+          placeholder={t('loginPassConfirm')}
+          onChangeText={(text) => {
+            setRepeat(text);
+            edited();
+          }}
+        />
+        {!checks.sixDigits ? <FieldError text={t('passwordWeak')} /> : null}
+        {!checks.repeatMatches ? <FieldError text={t('passwordNotSame')} /> : null}
+        {!main ? (
+          <>
+            <AnimatedTextInput
+              {...fieldLook(institutionRed)}
+              placeholder="Kurum Kodu"
+              iconName="ticket-alt"
+              autoCorrect={false}
               onChangeText={(text) => {
-                setEmail(text);
-                edited();
+                setInstitutionCode(text);
+                edited(true);
               }}
             />
-            {!checks.emailValid ? <FieldError text={t('unavailableEMailError')} /> : null}
-            {error === 'EMAIL_DUPLICATION' ? <FieldError text={t('duplicateEmailError')} /> : null}
-            <PasswordField
-              error={passwordRed}
-              placeholder={t('loginPass')}
-              onChangeText={(text) => {
-                setPassword(text);
-                edited();
-              }}
-            />
-            <PasswordField
-              error={passwordRed}
-              placeholder={t('loginPassConfirm')}
-              onChangeText={(text) => {
-                setRepeat(text);
-                edited();
-              }}
-            />
-            {!checks.sixDigits ? <FieldError text={t('passwordWeak')} /> : null}
-            {!checks.repeatMatches ? <FieldError text={t('passwordNotSame')} /> : null}
-            {!main ? (
-              <>
-                <AnimatedTextInput
-                  {...fieldLook(institutionRed)}
-                  placeholder="Kurum Kodu"
-                  iconName="ticket-alt"
-                  autoCorrect={false}
-                  onChangeText={(text) => {
-                    setInstitutionCode(text);
-                    edited(true);
-                  }}
-                />
-                {!checks.institutionValid ? <FieldError text="Kurum kodu geçersiz" /> : null}
-              </>
-            ) : (
-              <View style={styles.consent}>
-                <Text style={styles.consentText}>
-                  {"Kayıt Ol'a basarak "}
-                  <Text
-                    accessibilityRole="link"
-                    style={styles.link}
-                    onPress={() => setAgreement('user')}
-                  >
-                    Kullanıcı Sözleşmesi
-                  </Text>
-                  {"'ni ve"}
-                </Text>
-                <Text style={styles.consentText}>
-                  <Text
-                    accessibilityRole="link"
-                    style={styles.link}
-                    onPress={() => setAgreement('privacy')}
-                  >
-                    Gizlilik Politikası
-                  </Text>
-                  {"'nı kabul ediyorum."}
-                </Text>
-              </View>
-            )}
-            <PrimaryButton
-              title={t('registerTitle')}
-              style={[formStyles.field, formStyles.gap]}
-              onPressIn={() => void register()}
-            />
-            <Pressable
-              accessibilityRole="link"
-              style={styles.loginLine}
-              onPress={() => {
-                Keyboard.dismiss();
-                navigation.navigate('Login', undefined, { pop: true });
-              }}
-            >
-              <Text style={styles.loginText}>{t('availableRegister')} </Text>
-              <Text style={styles.loginLink}>{t('availableRegisterTwo')}</Text>
-            </Pressable>
+            {!checks.institutionValid ? <FieldError text="Kurum kodu geçersiz" /> : null}
+          </>
+        ) : (
+          <View style={styles.consent}>
+            <Text style={styles.consentText}>
+              {"Kayıt Ol'a basarak "}
+              <Text
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={() => setAgreement('user')}
+              >
+                Kullanıcı Sözleşmesi
+              </Text>
+              {"'ni ve"}
+            </Text>
+            <Text style={styles.consentText}>
+              <Text
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={() => setAgreement('privacy')}
+              >
+                Gizlilik Politikası
+              </Text>
+              {"'nı kabul ediyorum."}
+            </Text>
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        )}
+        <PrimaryButton
+          title={t('registerTitle')}
+          style={[formStyles.field, formStyles.gap]}
+          onPressIn={() => void register()}
+        />
+        <Pressable
+          accessibilityRole="link"
+          style={styles.loginLine}
+          onPress={() => {
+            Keyboard.dismiss();
+            navigation.navigate('Login', undefined, { pop: true });
+          }}
+        >
+          <Text style={styles.loginText}>{t('availableRegister')} </Text>
+          <Text style={styles.loginLink}>{t('availableRegisterTwo')}</Text>
+        </Pressable>
+      </FormScroll>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Geri"

@@ -27,7 +27,7 @@ import { PrimaryButton, TextButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { maskPhoneNumber } from '../ui/phoneMask';
 import { contactNumberOf, isContactNumber } from './accountRules';
-import { BusyVeil, FieldError, fieldLook } from './formParts';
+import { BusyVeil, FieldError, fieldLook, useRequestGuard } from './formParts';
 import { sendSmsCode, verifySmsCode } from './signInApi';
 import { VerificationCodeSheet, type VerificationCodeSheetHandle } from './VerificationCodeSheet';
 
@@ -48,22 +48,10 @@ export function UserPhoneNumberUpdatePage() {
   const [numberText, setNumberText] = useState(() => maskPhoneNumber(oldPhoneNumber));
   const [numberValid, setNumberValid] = useState(true);
   const [wrongCode, setWrongCode] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, begin, finish } = useRequestGuard();
   const sheet = useRef<VerificationCodeSheetHandle>(null);
-  const running = useRef(false);
 
   useEffect(() => logEvent('Telefon_Numarasi'), []);
-
-  const begin = () => {
-    if (running.current) return false;
-    running.current = true;
-    setBusy(true);
-    return true;
-  };
-  const finish = () => {
-    running.current = false;
-    setBusy(false);
-  };
 
   const sendCode = async (contact: string) => {
     if (!begin()) return;

@@ -1,3 +1,4 @@
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AnimatedTextInput, type AnimatedTextInputProps } from '../ui/AnimatedTextInput';
@@ -74,6 +75,27 @@ export function PasswordField({
 /** A message in small red type under its field. */
 export function FieldError({ text, style }: { text: string; style?: TextStyle }) {
   return <Text style={[styles.error, style]}>{text}</Text>;
+}
+
+/**
+ * One request of a form at a time: `begin` refuses while one runs (a second tap or a second
+ * complete code must not send again) and `busy` drives the form's veil.
+ */
+export function useRequestGuard() {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const begin = useCallback(() => {
+    if (running.current) return false;
+    running.current = true;
+    setBusy(true);
+    return true;
+  }, []);
+  const finish = useCallback(() => {
+    running.current = false;
+    setBusy(false);
+  }, []);
+  const isRunning = useCallback(() => running.current, []);
+  return { busy, begin, finish, isRunning };
 }
 
 /** While a request runs, a white veil over the whole screen takes every touch. */

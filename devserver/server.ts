@@ -9,6 +9,7 @@ import './handlers/accounts-signin';
 import './handlers/accounts-page';
 import './handlers/home';
 import './handlers/practice';
+import './handlers/exams-lists';
 import { examPdf, questionSvg, topicSvg, videoPage } from './media';
 import { pageAt } from './pages';
 import { openPushChannel } from './push';

@@ -36,5 +36,5 @@ export const TICKET_KEY = 'user.ticketPass';
 export const examSessionKey = (
   uid: string,
   sessionId: string | number,
-  suffix: '_QuestionList' | '_GroupQuestionList' | '_SessionActive',
+  suffix: '_QuestionList' | '_GroupQuestionList' | '_SessionActive' | '_Login' | '_Deadline',
 ) => `${uid}_exam_${sessionId}${suffix}`;

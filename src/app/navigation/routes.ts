@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ExamQuestion, ExamResult } from '../../exams/sessionRecords';
 import type { PlanEntry, Topic } from '../../home/records';
 
 /** An answer letter of the question sheet. */
@@ -60,6 +61,37 @@ export type UserExamUpdateParams = { newUser: boolean };
 
 export type UserPhoneNumberUpdateParams = { newUser: boolean; oldPhoneNumber?: string };
 
+/** "Deneme Soru Ekranı": answering a session, or the review of its result. */
+export type ExamScreenParams = {
+  /** open at the question named by the next two fields (honoured only when resuming) */
+  navigateQuestion: boolean;
+  /** 0 when there is no target */
+  navigateQuestionSubjectGroupID: number;
+  /** the target's position within its group, from 0 */
+  navigateQuestionIndex: number;
+  /** the exam session whose keys the screen uses; 0 in review */
+  navigateSessionID: number | string;
+  /** seconds left in the exam as the opener knew it; 0 in review */
+  navigateRemainingTime: number;
+  navigateExamTitle: string;
+  navigateExamDesc: string;
+  /** review: anything but false counts as true */
+  navigatePreviewMode: boolean;
+  /** in review the result's answer list; empty otherwise */
+  navigatePreviewQuestionList: ExamQuestion[];
+  navigateFullReviewMode: boolean;
+};
+
+/** "Deneme Sınavı Result". */
+export type ExamResultParams = {
+  /** the record AnswerAll returned, or null when a list or card opens the page */
+  data: ExamResult | null;
+  examTitle: string;
+  examDesc: string;
+  /** null: the live exam just taken; else the session whose final result is shown */
+  sessionID: number | string | null;
+};
+
 export type HomeTabParamList = {
   'Ana Sayfa': { appViewType?: number } | undefined;
   'Soru Kutusu': undefined;
@@ -119,8 +151,8 @@ export type RootStackParamList = {
   'Deneme Sınavı Exam History': undefined;
   'Deneme Sınavı Offline Exam History': undefined;
   'Deneme Sınavı Exam Future': undefined;
-  'Deneme Soru Ekranı': object | undefined;
-  'Deneme Sınavı Result': object | undefined;
+  'Deneme Soru Ekranı': ExamScreenParams;
+  'Deneme Sınavı Result': ExamResultParams;
 };
 
 export type RouteName = keyof RootStackParamList;

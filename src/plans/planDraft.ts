@@ -1,4 +1,5 @@
-export type DailySubjectCount = { SubjectID: number; Name: string; QCount: number };
+/** One subject's daily count: the server's number, or the row's decimal text once changed. */
+export type DailySubjectCount = { SubjectID: number; Name: string; QCount: number | string };
 
 /** The study plan being composed, step by step, in the app context. */
 export type PlanDraft = {

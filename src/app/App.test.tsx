@@ -7,6 +7,10 @@ import { Keys } from '../services/keys';
 import App from './App';
 import { linking } from './navigation/linking';
 import { rootNavigationRef } from './navigation/rootNavigation';
+import { preloadRoute } from './navigation/RootStack';
+
+// screens are loaded on first use; loading them here keeps that cost out of each test's timeouts
+beforeAll(() => Promise.all((['Welcome', 'Home', 'UserExamUpdate'] as const).map(preloadRoute)));
 
 beforeEach(() => {
   clearStore();

@@ -28,7 +28,7 @@ import {
 import { firstRoute, readStoredSession } from './firstRoute';
 import { linking } from './navigation/linking';
 import { rootNavigationRef } from './navigation/rootNavigation';
-import { RootStack } from './navigation/RootStack';
+import { preloadRoute, RootStack } from './navigation/RootStack';
 import { appQueryClient } from './queryClient';
 import { openPendingInvitation } from './push';
 import { startUp } from './startup';
@@ -54,6 +54,8 @@ export default function App({ queryClient = appQueryClient }: AppProps) {
 
   // Read at every render; the navigator only takes the route of the render that mounts it.
   const initialRoute = firstRoute(readStoredSession());
+  // the first screen's code is fetched while the splash is up
+  useState(() => void preloadRoute(initialRoute.name));
 
   useEffect(
     () =>

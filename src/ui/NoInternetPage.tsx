@@ -10,14 +10,18 @@ import { ConnectingAnimation, OfflineAnimation } from './NoInternetAnimations';
 /** How long the connecting state lasts after a press of "Tekrar dene". */
 export const CONNECTING_MS = 2500;
 
-type Props = { os?: string };
+type Props = {
+  os?: string;
+  /** Called instead of a restart when the connection is back (a screen that failed to load). */
+  onReconnect?: () => void;
+};
 
 /**
  * Shown instead of the whole app when the start-up check found no connection. On iOS "Tekrar
  * dene" restarts the app at once; elsewhere it shows the connecting state for 2.5 s and then looks
  * at the connection again, restarting the app when it is back.
  */
-export function NoInternetPage({ os = Platform.OS }: Props) {
+export function NoInternetPage({ os = Platform.OS, onReconnect }: Props) {
   const { width } = useWindowDimensions();
   const [connecting, setConnecting] = useState(false);
   const busy = useRef(false);
@@ -33,8 +37,9 @@ export function NoInternetPage({ os = Platform.OS }: Props) {
   }, []);
 
   const retry = () => {
+    const reconnect = onReconnect ?? (() => void restartApp());
     if (os === 'ios') {
-      void restartApp();
+      reconnect();
       return;
     }
     if (busy.current) return;
@@ -46,7 +51,7 @@ export function NoInternetPage({ os = Platform.OS }: Props) {
       if (!mounted.current) return;
       // as at start-up, only a definite "not connected" keeps the page
       if (connected !== false) {
-        void restartApp();
+        reconnect();
         return;
       }
       busy.current = false;

@@ -7,13 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { tabIcons, type TabIconName } from '../../assets/Icons/tabIcons';
-import { DenemeSinaviDashboardPage } from '../../exams/DenemeSinaviDashboardPage';
-import { GamesPage } from '../../duel/GamesPage';
-import { HomePage } from '../../home/HomePage';
-import { QuestionBoxPage } from '../../practice/QuestionBoxPage';
-import { StatisticsPage } from '../../progress/StatisticsPage';
 import { Colors } from '../../ui/Colors';
 import type { HomeTabParamList } from './routes';
+import { tabScreens } from './tabScreens';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -63,7 +59,7 @@ export function HomeTabs() {
     >
       <Tab.Screen
         name="Ana Sayfa"
-        component={HomePage}
+        component={tabScreens.HomePage}
         options={{
           headerShown: false,
           tabBarLabel: label(t('anaSayfa')),
@@ -72,7 +68,7 @@ export function HomeTabs() {
       />
       <Tab.Screen
         name="Soru Kutusu"
-        component={QuestionBoxPage}
+        component={tabScreens.QuestionBoxPage}
         options={{
           title: 'Soru Kutusu',
           tabBarLabel: label(t('questionBox')),
@@ -83,7 +79,7 @@ export function HomeTabs() {
       />
       <Tab.Screen
         name="Deneme"
-        component={DenemeSinaviDashboardPage}
+        component={tabScreens.DenemeSinaviDashboardPage}
         options={{
           title: 'Sınavlar',
           tabBarLabel: label('Sınavlar'),
@@ -94,7 +90,7 @@ export function HomeTabs() {
       />
       <Tab.Screen
         name="Mücadele"
-        component={GamesPage}
+        component={tabScreens.GamesPage}
         options={{
           title: 'Mücadele',
           tabBarLabel: label(t('mucadele')),
@@ -105,7 +101,7 @@ export function HomeTabs() {
       />
       <Tab.Screen
         name="İstatistik"
-        component={StatisticsPage}
+        component={tabScreens.StatisticsPage}
         options={{
           title: 'İstatistik',
           tabBarLabel: label(t('istatistik')),

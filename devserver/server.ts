@@ -10,6 +10,7 @@ import './handlers/accounts-page';
 import './handlers/home';
 import './handlers/practice';
 import './handlers/exams-lists';
+import './handlers/box';
 import { examPdf, questionSvg, topicSvg, videoPage } from './media';
 import { pageAt } from './pages';
 import { openPushChannel } from './push';

@@ -56,6 +56,8 @@ type PracticeTables = {
   /** every answer received, in order, for the tests */
   received: (Record<string, unknown> & { uid: string })[];
   complaints: (Record<string, unknown> & { uid: string })[];
+  /** every StudentLikeUpdate received, in order, for the tests */
+  likeUpdates: (Record<string, unknown> & { uid: string })[];
 };
 
 const tables = () =>
@@ -65,6 +67,7 @@ const tables = () =>
     box: new Map(),
     received: [],
     complaints: [],
+    likeUpdates: [],
   }));
 
 onReset(() => void tables());
@@ -231,6 +234,7 @@ endpoint('StudentQuestion/StudentLike', 'T', ({ entity, account }) => {
 
 // Status 1 notes the question (practice screen), -1 notes it from the box, 2 marks it solved.
 endpoint('StudentQuestion/StudentLikeUpdate', 'T', ({ entity, account }) => {
+  tables().likeUpdates.push({ uid: account.UID, ...entity });
   const quid = Number(entity.QuestionUID);
   const status = Number(entity.Status);
   if (![1, 2, -1].includes(status)) return refuse();
@@ -297,6 +301,7 @@ testRoute('practice', (b) => {
   return {
     received: tables().received.filter((a) => a.uid === uid),
     complaints: tables().complaints.filter((c) => c.uid === uid),
+    likeUpdates: tables().likeUpdates.filter((u) => u.uid === uid),
     box: boxOf(uid),
     sessions: [...tables().sessions.values()]
       .filter((s) => s.uid === uid)

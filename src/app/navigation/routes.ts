@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ExamQuestion, ExamResult } from '../../exams/sessionRecords';
 import type { PlanEntry, Topic } from '../../home/records';
+import type { PreviewDrawPageParams, QuestionDetailBoxParams } from '../../practice/boxRecords';
 
 /** An answer letter of the question sheet. */
 export type Letter = 'A' | 'B' | 'C' | 'D' | 'E';
@@ -130,8 +131,8 @@ export type RootStackParamList = {
   'Oyun Oluştur': undefined;
   'Soru Ekranı': DrawPageParams;
   'Düello Soru Ekranı': object | undefined;
-  'Soru Kutusu Detay': object | undefined;
-  'Soru Önizleme': object | undefined;
+  'Soru Kutusu Detay': QuestionDetailBoxParams;
+  'Soru Önizleme': PreviewDrawPageParams;
   'Tercih Robotu': undefined;
   'Konu Anlatımı': KonuAnlatimiParams;
   'Soru İstatistiği': QuestionStatisticsParams;

@@ -1,0 +1,190 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signIn, stand, test } from './fixtures';
+
+const shot = (name: string) => `${process.env.E2E_OUT ?? 'e2e/out'}/box-${name}.png`;
+
+type BoxEntry = { QuestionUID: number; Type: number; Status: number; Description: string };
+type Practice = {
+  box: BoxEntry[];
+  likeUpdates: { QuestionUID: number; Status: number; Description: string }[];
+};
+
+const practice = (uid: string) => stand<Practice>('practice', { uid });
+
+const letter = (page: Page, l: string) => page.getByRole('radio', { name: l, exact: true });
+// the screens below the top one stay in the page, hidden
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const section = (page: Page, title: string) => page.getByLabel(title, { exact: true });
+
+/** The right letters of the YKS seed questions: A to E by the identifier modulo 5. */
+const rightOf = (quid: number) => 'ABCDE'[quid % 5]!;
+const wrongOf = (quid: number) => 'ABCDE'[(quid + 1) % 5]!;
+
+async function openBox(page: Page) {
+  await page.getByRole('tab', { name: /Soru Kutusu/ }).click();
+  await expect(page.getByTestId('box-skeleton')).toHaveCount(0);
+}
+
+async function seedBox(uid: string, entries: Partial<BoxEntry>[]) {
+  await stand('boxSeed', { uid, entries });
+}
+
+/** Waits for the question picture of "Soru Önizleme". */
+async function waitForPicture(page: Page) {
+  await expect(page.getByTestId('picture-cover')).toHaveCount(0);
+}
+
+test('wrong and blank practice answers wait in the box tab under their sections', async ({
+  page,
+}) => {
+  const { uid } = await signIn(page, { ExamID: 2, HasPlan: true });
+  await stand('topicStats', { uid, topicId: 3001, solved: 7, correct: 0 });
+  await page.reload();
+  await page.getByText('Sözcükte Anlam', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Soru Çöz' }).click();
+  await expect(page.getByText('1/3', { exact: true })).toBeVisible();
+  await expect(page.getByText('Yükleniyor...')).toHaveCount(0);
+  await waitForPicture(page);
+  // 300101 wrong, 300102 blank, 300103 right
+  await letter(page, wrongOf(300101)).click();
+  await page.getByText('Sonraki', { exact: true }).click();
+  await waitForPicture(page);
+  await page.getByText('Sonraki', { exact: true }).click();
+  await waitForPicture(page);
+  await letter(page, rightOf(300103)).click();
+  await page.getByText('Sonraki', { exact: true }).click();
+  await expect(page.getByText('Çalışmanı Tamamladın')).toBeVisible();
+  await page.getByText('Çık', { exact: true }).click();
+
+  await openBox(page);
+  await expect(section(page, 'Yanlış Çözülenler').getByTestId('box-tile-300101')).toBeVisible();
+  await expect(section(page, 'Boş Bırakılanlar').getByTestId('box-tile-300102')).toBeVisible();
+  await expect(page.getByTestId('box-tile-300103')).toHaveCount(0);
+  await expect(shown(page, 'Sonra Çözülecekler')).toHaveCount(0);
+  expect((await practice(uid)).box.map((e) => [e.QuestionUID, e.Type])).toEqual([
+    [300101, 2],
+    [300102, 3],
+  ]);
+});
+
+/** Seven wrong, two saved (one with a note), one blank in another subject, two solved. */
+const FULL_BOX: Partial<BoxEntry>[] = [
+  ...[1, 2, 3, 4, 5, 6, 7].map((n) => ({ QuestionUID: 300100 + n, Type: 2 })),
+  { QuestionUID: 300201, Type: 1, Description: 'Tekrar bak' },
+  { QuestionUID: 300202, Type: 1 },
+  { QuestionUID: 310101, Type: 3 },
+  { QuestionUID: 300301, Type: 2, Status: 2 },
+  { QuestionUID: 300302, Type: 3, Status: 2 },
+];
+
+test('the tab shows six tiles and "Daha Fazla", the chips filter, and "Tümü" opens the grid', async ({
+  page,
+}) => {
+  const { uid } = await signIn(page, { ExamID: 2 });
+  await seedBox(uid, FULL_BOX);
+  await openBox(page);
+  const wrong = section(page, 'Yanlış Çözülenler');
+  await expect(wrong.getByTestId(/^box-tile-/)).toHaveCount(6);
+  await expect(wrong.getByText('7', { exact: true })).toBeVisible();
+  await expect(wrong.getByText('Daha Fazla')).toBeVisible();
+  await expect(section(page, 'Sonra Çözülecekler').getByTestId('note-badge')).toHaveCount(1);
+  await expect(section(page, 'Sonra Çözülecekler').getByText('Tümü')).toHaveCount(0);
+  await expect(section(page, 'Halledilenler').getByTestId(/^box-tile-/)).toHaveCount(2);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: shot('tab-phone') });
+
+  // a subject chip filters every section; pressing it again shows the whole box
+  await page.getByRole('button', { name: 'TYT Matematik' }).click();
+  await expect(shown(page, 'Yanlış Çözülenler')).toHaveCount(0);
+  await expect(section(page, 'Boş Bırakılanlar').getByTestId('box-tile-310101')).toBeVisible();
+  await page.getByRole('button', { name: 'TYT Matematik' }).click();
+  await expect(shown(page, 'Yanlış Çözülenler')).toBeVisible();
+
+  await wrong.getByText('Daha Fazla').click();
+  await expect(shown(page, 'Yanlış Çözülenler')).toBeVisible();
+  await expect(page.getByTestId('grid-skeleton')).toHaveCount(0);
+  const grid = page.getByTestId(/^box-tile-/).filter({ visible: true });
+  await expect(grid).toHaveCount(7);
+  await expect(page.getByRole('button', { name: 'TYT Türkçe' })).toBeVisible();
+  // the grid's chips come from its own section: no chip for the blank-only subject
+  await expect(page.getByRole('button', { name: 'TYT Matematik' })).toHaveCount(0);
+  // three tiles a row on a phone
+  const boxes = await Promise.all([0, 1, 2, 3].map((i) => grid.nth(i).boundingBox()));
+  expect(boxes[0]!.y).toBe(boxes[2]!.y);
+  expect(boxes[3]!.y).toBeGreaterThan(boxes[0]!.y);
+  await page.screenshot({ path: shot('grid-phone') });
+  await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).click();
+  await expect(section(page, 'Yanlış Çözülenler').getByText('Daha Fazla')).toBeVisible();
+});
+
+test('an empty box shows its four texts', async ({ page }) => {
+  await signIn(page, { ExamID: 2 });
+  await openBox(page);
+  await expect(page.getByText('Soru kutun şu anda boş.')).toBeVisible();
+  await expect(page.getByText(/Soru Kutuma Ekle/)).toBeVisible();
+  await page.screenshot({ path: shot('empty-phone') });
+});
+
+test('a failed first load says so and loads again on request', async ({ page }) => {
+  const { uid } = await signIn(page, { ExamID: 2 });
+  await seedBox(uid, FULL_BOX);
+  await stand('fault', {
+    endpoint: 'StudentQuestion/StudentLikeList',
+    fault: { kind: 'hasError' },
+    times: 1,
+  });
+  await openBox(page);
+  await expect(page.getByText('Soru kutun yüklenemedi.')).toBeVisible();
+  await expect(page.getByText('Soru kutun şu anda boş.')).toHaveCount(0);
+  await page.getByText('Tekrar Dene', { exact: true }).click();
+  await expect(section(page, 'Yanlış Çözülenler')).toBeVisible();
+  await expect(page.getByText('Soru kutun yüklenemedi.')).toHaveCount(0);
+});
+
+test.describe('on a tablet-sized page', () => {
+  test.use({ viewport: { width: 820, height: 1180 } });
+
+  test('the tab and the six-column grid', async ({ page }) => {
+    const { uid } = await signIn(page, { ExamID: 2 });
+    await seedBox(uid, FULL_BOX);
+    await openBox(page);
+    await expect(section(page, 'Yanlış Çözülenler').getByTestId(/^box-tile-/)).toHaveCount(6);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: shot('tab-tablet') });
+    await section(page, 'Yanlış Çözülenler').getByText('Tümü').click();
+    await expect(page.getByTestId('grid-skeleton')).toHaveCount(0);
+    const grid = page.getByTestId(/^box-tile-/).filter({ visible: true });
+    await expect(grid).toHaveCount(7);
+    const boxes = await Promise.all([0, 5, 6].map((i) => grid.nth(i).boundingBox()));
+    expect(boxes[0]!.y).toBe(boxes[1]!.y);
+    expect(boxes[2]!.y).toBeGreaterThan(boxes[0]!.y);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: shot('grid-tablet') });
+  });
+
+  test('an empty box', async ({ page }) => {
+    await signIn(page, { ExamID: 2 });
+    await openBox(page);
+    await expect(page.getByText('Soru kutun şu anda boş.')).toBeVisible();
+    await page.screenshot({ path: shot('empty-tablet') });
+  });
+});
+
+test.describe('on a desktop-sized page', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the tab and the grid keep to the column', async ({ page }) => {
+    const { uid } = await signIn(page, { ExamID: 2 });
+    await seedBox(uid, FULL_BOX);
+    await openBox(page);
+    await expect(section(page, 'Yanlış Çözülenler').getByTestId(/^box-tile-/)).toHaveCount(6);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: shot('tab-desktop') });
+    await section(page, 'Yanlış Çözülenler').getByText('Tümü').click();
+    await expect(page.getByTestId('grid-skeleton')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: shot('grid-desktop') });
+  });
+});

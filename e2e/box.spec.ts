@@ -188,3 +188,175 @@ test.describe('on a desktop-sized page', () => {
     await page.screenshot({ path: shot('grid-desktop') });
   });
 });
+
+// ---- re-solving
+
+/** Opens "Soru Önizleme" from a tile of the tab and waits for its picture. */
+async function openPreview(page: Page, sectionTitle: string, quid: number) {
+  await section(page, sectionTitle).getByTestId(`box-tile-${quid}`).click();
+  await expect(shown(page, 'Sözcükte Anlam')).toBeVisible();
+  await waitForPicture(page);
+}
+
+const WRONG_THREE = [300101, 300102, 300103].map((QuestionUID) => ({ QuestionUID, Type: 2 }));
+
+test('a wrong question solved again reports itself once and leaves the list on the next move', async ({
+  page,
+}) => {
+  const { uid } = await signIn(page, { ExamID: 2 });
+  await seedBox(uid, WRONG_THREE);
+  await openBox(page);
+  // newest first: 300103, 300102, 300101
+  await openPreview(page, 'Yanlış Çözülenler', 300103);
+  await expect(shown(page, '1/3')).toBeVisible();
+
+  // a wrong letter turns red and sends nothing; pressed again it turns white
+  await letter(page, wrongOf(300103)).click();
+  await expect(letter(page, wrongOf(300103))).toBeChecked();
+  await letter(page, wrongOf(300103)).click();
+  await expect(letter(page, wrongOf(300103))).not.toBeChecked();
+  await letter(page, 'A').click();
+  await letter(page, rightOf(300103)).click();
+  await expect(shown(page, 'Doğru')).toBeVisible();
+  await expect(letter(page, 'B')).toBeDisabled();
+  await page.screenshot({ path: shot('preview-solved') });
+  await expect.poll(async () => (await practice(uid)).likeUpdates.length).toBe(1);
+  expect((await practice(uid)).likeUpdates[0]).toMatchObject({
+    QuestionUID: 300103,
+    Status: 2,
+    Description: '',
+  });
+
+  // the solved question leaves on the next move: the following one takes its place
+  await page.getByText('Sonraki', { exact: true }).click();
+  await expect(shown(page, '1/2')).toBeVisible();
+  await waitForPicture(page);
+  await expect(shown(page, 'Doğru')).toHaveCount(0);
+  await expect(letter(page, 'A')).toBeEnabled();
+  expect((await practice(uid)).likeUpdates).toHaveLength(1);
+
+  // back on the tab the question shows as solved
+  await page.getByRole('button', { name: 'Kapat' }).filter({ visible: true }).click();
+  await expect(section(page, 'Halledilenler').getByTestId('box-tile-300103')).toBeVisible();
+  await expect(section(page, 'Yanlış Çözülenler').getByTestId(/^box-tile-/)).toHaveCount(2);
+});
+
+test('a solved update the server refused keeps "Doğru", keeps the question and sends again', async ({
+  page,
+}) => {
+  const { uid } = await signIn(page, { ExamID: 2 });
+  await seedBox(uid, WRONG_THREE.slice(0, 2));
+  await openBox(page);
+  await openPreview(page, 'Yanlış Çözülenler', 300102);
+  await stand('fault', {
+    endpoint: 'StudentQuestion/StudentLikeUpdate',
+    fault: { kind: 'hasError' },
+    times: 1,
+  });
+  await letter(page, rightOf(300102)).click();
+  await expect(shown(page, 'Doğru')).toBeVisible();
+  await expect(page.getByText('Çözdüğün soru kaydedilemedi.')).toBeVisible();
+  await page.getByText('Sonraki', { exact: true }).click();
+  await expect(shown(page, '2/2')).toBeVisible();
+  await page.getByText('Önceki', { exact: true }).click();
+  await expect(shown(page, '1/2')).toBeVisible();
+  await expect(shown(page, 'Doğru')).toBeVisible();
+  await page.getByText('Tekrar Gönder', { exact: true }).click();
+  await expect(page.getByText('Çözdüğün soru kaydedilemedi.')).toHaveCount(0);
+  await expect
+    .poll(async () => (await practice(uid)).box.find((e) => e.QuestionUID === 300102)?.Status)
+    .toBe(2);
+  await page.getByText('Sonraki', { exact: true }).click();
+  await expect(shown(page, '1/1')).toBeVisible();
+});
+
+test('a note written on one box question is absent on the next one', async ({ page }) => {
+  const { uid } = await signIn(page, { ExamID: 2 });
+  await seedBox(uid, WRONG_THREE.slice(0, 2));
+  await openBox(page);
+  await openPreview(page, 'Yanlış Çözülenler', 300102);
+  await page.getByRole('button', { name: 'Not', exact: true }).click();
+  const field = page.getByLabel('Not Ekle', { exact: true });
+  await expect(page.getByRole('button', { name: 'Kaydet' })).toBeDisabled();
+  await field.fill('İkinci şıkkı unutma');
+  await page.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(field).toHaveCount(0);
+  await expect
+    .poll(async () => (await practice(uid)).box.find((e) => e.QuestionUID === 300102)?.Description)
+    .toBe('İkinci şıkkı unutma');
+  expect((await practice(uid)).likeUpdates.at(-1)).toMatchObject({ Status: -1 });
+
+  await page.getByText('Sonraki', { exact: true }).click();
+  await waitForPicture(page);
+  await page.getByRole('button', { name: 'Not', exact: true }).click();
+  await expect(field).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Kaydet' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Notu kapat' }).click();
+  // the first question still has its own
+  await page.getByText('Önceki', { exact: true }).click();
+  await waitForPicture(page);
+  await page.getByRole('button', { name: 'Not', exact: true }).click();
+  await expect(field).toHaveValue('İkinci şıkkı unutma');
+});
+
+test('a guest notes and reports a box question without being sent to registration', async ({
+  page,
+}) => {
+  const { uid } = await signIn(page, { ExamID: 2, Guest: true });
+  await seedBox(uid, WRONG_THREE.slice(0, 1));
+  await openBox(page);
+  await openPreview(page, 'Yanlış Çözülenler', 300101);
+  await page.getByRole('button', { name: 'Not', exact: true }).click();
+  await page.getByLabel('Not Ekle', { exact: true }).fill('Misafir notu');
+  await page.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(page.getByLabel('Not Ekle', { exact: true })).toHaveCount(0);
+  await expect(shown(page, 'Sözcükte Anlam')).toBeVisible();
+  expect((await practice(uid)).likeUpdates).toEqual([
+    expect.objectContaining({ QuestionUID: 300101, Status: -1, Description: 'Misafir notu' }),
+  ]);
+
+  // the menu holds the video and the complaint only; a guest reaches the complaint form
+  await page.getByRole('button', { name: 'Menü' }).click();
+  await expect(page.getByRole('button', { name: 'Soru Kutuma Ekle' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Not Ekle' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Sorun Bildir' }).click();
+  await page.getByRole('button', { name: 'Nedeni' }).click();
+  await page.getByText('Soru Hatalı', { exact: true }).click();
+  await page.getByRole('button', { name: 'Gönder' }).click();
+  await expect(page.getByText('Teşekkürler', { exact: true })).toBeVisible();
+  await page.getByText('Tamam', { exact: true }).click();
+  const { complaints } = await stand<{ complaints: unknown[] }>('practice', { uid });
+  expect(complaints).toEqual([expect.objectContaining({ QuestionUID: 300101, SelectedReason: 1 })]);
+});
+
+test('the first pen entry of the run shows the hint once', async ({ page }) => {
+  const { uid } = await signIn(page, { ExamID: 2 });
+  await seedBox(uid, WRONG_THREE.slice(0, 2));
+  await openBox(page);
+  await openPreview(page, 'Yanlış Çözülenler', 300102);
+  const hint = page.getByText('Kalem aracını kullanırken yakınlaştırma ve kaydırma yapamazsın.');
+  await page.getByRole('button', { name: 'Kalem' }).click();
+  await expect(hint).toBeVisible();
+  await page.screenshot({ path: shot('preview-pen') });
+  await expect(page.getByRole('button', { name: 'Geri al' })).toBeVisible();
+  // the colour stays over a mode switch and a move
+  await page.getByRole('button', { name: 'Kırmızı' }).click();
+  // a tap hides it (the toast host keeps it in the page, out of sight)
+  await hint.click();
+  await expect(hint).not.toBeInViewport();
+  await page.getByRole('button', { name: 'Kalem' }).click();
+  await page.getByText('Sonraki', { exact: true }).click();
+  await waitForPicture(page);
+  await page.getByRole('button', { name: 'Kalem' }).click();
+  const area = await page.getByTestId('zoom-content').boundingBox();
+  if (!area) throw new Error('no zoom view');
+  await page.mouse.move(area.x + 80, area.y + 120);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(area.x + 80 + i * 15, area.y + 120 + i * 8);
+  await page.mouse.up();
+  const stroke = page.getByTestId('drawing-layer').filter({ visible: true }).locator('path');
+  await expect(stroke).toHaveCount(1);
+  await expect(stroke).toHaveAttribute('stroke', '#FF453A');
+  await page.waitForTimeout(800);
+  await expect(hint).not.toBeInViewport();
+});

@@ -18,7 +18,24 @@ import { QuestionMenuSheet } from './QuestionMenuSheet';
 import { sheetMetrics } from './sheetMetrics';
 import { SolutionVideoModal } from './SolutionVideoModal';
 
-export type QuestionActionsHandle = { openMenu: () => void };
+export type QuestionActionsHandle = {
+  openMenu: () => void;
+  /** opens the note form for the shown question */
+  openNote: () => void;
+  /** closes the note form if it is open for this question */
+  closeNote: (questionId: number | string) => void;
+};
+
+/** What a note save led to: the form closes, stays open, or stays open and says it failed. */
+export type NoteSaveOutcome = 'close' | 'stay' | 'failed';
+
+/** A note the owner screen holds and saves itself, in place of the practice screen's. */
+export type OwnNote = {
+  text: string;
+  canSave: boolean;
+  onChangeText: (text: string) => void;
+  save: (questionId: number | string) => Promise<NoteSaveOutcome>;
+};
 
 export type QuestionActionsProps = {
   isLive: number;
@@ -29,6 +46,11 @@ export type QuestionActionsProps = {
   onBoxFlag: (questionId: number | string, value: boolean) => void;
   dersAdi: string;
   konuAdi: string;
+  /** the menu's entries; the practice screen's four by default */
+  entries?: MenuEntry[];
+  /** false: a guest acts like any student (the box screens) */
+  guestToRegister?: boolean;
+  note?: OwnNote;
   ref?: Ref<QuestionActionsHandle>;
 };
 
@@ -43,6 +65,9 @@ export function QuestionActions({
   onBoxFlag,
   dersAdi,
   konuAdi,
+  entries,
+  guestToRegister = true,
+  note,
   ref,
 }: QuestionActionsProps) {
   const navigation = useNavigation();
@@ -56,17 +81,26 @@ export function QuestionActions({
   // one note per question, so one question's note never lands on another
   const [notes, setNotes] = useState<Record<string, string>>({});
   const [saving, setSaving] = useState(false);
+  const [noteFailed, setNoteFailed] = useState(false);
   const [reason, setReason] = useState<ComplaintReasonValue | null>(null);
   const [detail, setDetail] = useState('');
   const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
 
-  const guest = () => kv.getBoolean(Keys.misafirLogin) === true;
+  const guest = () => guestToRegister && kv.getBoolean(Keys.misafirLogin) === true;
 
   useImperativeHandle(ref, () => ({
     openMenu: () => {
       setMenuOpen(true);
       menu.current?.present();
+    },
+    openNote: () => {
+      setFormQuestion(questionId);
+      setNoteFailed(false);
+      setOpen('note');
+    },
+    closeNote: (id) => {
+      if (open === 'note' && String(formQuestion) === String(id)) setOpen('none');
     },
   }));
 
@@ -108,6 +142,7 @@ export function QuestionActions({
     marks.current = r.marks;
     if (!r.open) return;
     setFormQuestion(questionId);
+    setNoteFailed(false);
     if (r.open === 'complaint') {
       setDetail('');
       setFailed(false);
@@ -125,6 +160,16 @@ export function QuestionActions({
       return;
     }
     if (formQuestion === null) return;
+    if (note) {
+      setSaving(true);
+      setNoteFailed(false);
+      const outcome = await note.save(formQuestion);
+      setSaving(false);
+      if (outcome === 'failed') setNoteFailed(true);
+      // the form may have gone, or moved to another question, while the note was on its way
+      if (outcome === 'close') setOpen((o) => (o === 'note' ? 'none' : o));
+      return;
+    }
     setSaving(true);
     const stored = await sendLikeUpdate(isLive, formQuestion, 1, noteText);
     setSaving(false);
@@ -161,6 +206,7 @@ export function QuestionActions({
         dersAdi={dersAdi}
         hasVideo={hasVideo}
         boxFlag={boxFlag}
+        entries={entries}
         onEntry={onEntry}
         onClose={closeMenu}
         onDismissed={onDismissed}
@@ -173,9 +219,13 @@ export function QuestionActions({
       />
       <NoteForm
         visible={open === 'note'}
-        text={noteText}
+        text={note ? note.text : noteText}
+        canSave={note?.canSave}
         saving={saving}
-        onChangeText={(text) => setNotes((n) => ({ ...n, [noteKey]: text }))}
+        failed={noteFailed}
+        onChangeText={(text) =>
+          note ? note.onChangeText(text) : setNotes((n) => ({ ...n, [noteKey]: text }))
+        }
         onSave={() => void saveNote()}
         onClose={() => setOpen('none')}
       />

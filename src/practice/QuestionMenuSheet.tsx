@@ -21,6 +21,8 @@ export type QuestionMenuSheetProps = {
   dersAdi: string;
   hasVideo: boolean;
   boxFlag: boolean;
+  /** the entries offered; the practice screen's by default */
+  entries?: MenuEntry[];
   onEntry: (entry: MenuEntry) => void;
   onClose: () => void;
   /** told once the menu has gone, however it was closed */
@@ -44,6 +46,7 @@ export function QuestionMenuSheet({
   dersAdi,
   hasVideo,
   boxFlag,
+  entries,
   onEntry,
   onClose,
   onDismissed,
@@ -67,6 +70,7 @@ export function QuestionMenuSheet({
       : []),
     { entry: 'complaint', title: t('sorunBildir'), icon: 'warning-outline' },
   ];
+  const offered = entries ? rows.filter((r) => entries.includes(r.entry)) : rows;
   return (
     <BottomSheetModal
       ref={sheetRef}
@@ -97,7 +101,7 @@ export function QuestionMenuSheet({
             <Ionicons name="close" size={26} color={Colors.appBlack} />
           </Pressable>
         </View>
-        {rows.map((r) => {
+        {offered.map((r) => {
           const disabled = r.entry === 'video' && !hasVideo;
           return (
             <Pressable

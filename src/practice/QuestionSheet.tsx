@@ -10,7 +10,7 @@ import { Colors } from '../ui/Colors';
 import { DrawingLayer, type DrawingHandle } from './DrawingLayer';
 import { PenTools } from './PenTools';
 import { HINT_ABOVE_AREA_BOTTOM, ScrollHint } from './ScrollHint';
-import { SheetBottomBar, type LetterMode } from './SheetBottomBar';
+import { SheetBottomBar, type BottomBarProps, type LetterMode } from './SheetBottomBar';
 import { HEADER_HEIGHT, SheetHeader } from './SheetHeader';
 import { sheetMetrics } from './sheetMetrics';
 import {
@@ -41,6 +41,34 @@ export type SheetMode =
     }
   | { review: true; correctOption: string; chosenOption: string; preQuestionCount: number };
 
+/** What another screen than the practice screen sets its own way on the sheet. */
+export type SheetSettings = {
+  /** drawn in place of the practice header */
+  header?: ReactNode;
+  /** the bottom bar's centre, its moves and the letters' looks */
+  bar?: Pick<BottomBarProps, 'middle' | 'prevShown' | 'nextShown' | 'letterState'>;
+  /** two fingers still pan the view in pen mode */
+  panInPenMode?: boolean;
+  /** the zoom view's first vertical offset */
+  startOffsetY?: number;
+  /** the pen colour stays as chosen over mode switches */
+  keepPenColour?: boolean;
+  /** a pen entry zooms back to 1 first; the undo button shows once it has */
+  zoomOutOnPen?: boolean;
+  /** told at every entry into pen mode */
+  onPenEntry?: () => void;
+  /** the white of the picture cover */
+  coverOpacity?: number;
+  /** the fit rule and the scroll hint on tablets too */
+  fitOnTablet?: boolean;
+  /** the scroll hint's distance from the picture area's bottom */
+  hintAbove?: number;
+  /** the picture's left margin in landscape */
+  landscapeMargin?: number;
+  /** a picture that did not load */
+  onPictureError?: () => void;
+};
+
 export type QuestionSheetProps = {
   /** the picture's address, or null while there is none to show */
   pictureUri: string | null;
@@ -59,6 +87,7 @@ export type QuestionSheetProps = {
   onPrev: () => void;
   onNext: () => void;
   onLetter: (letter: Letter) => void;
+  settings?: SheetSettings;
   /** sheets and covers of the owner screen, drawn over the page */
   children?: ReactNode;
 };
@@ -80,9 +109,11 @@ export function QuestionSheet({
   onPrev,
   onNext,
   onLetter,
+  settings = {},
   children,
 }: QuestionSheetProps) {
   const { W, H, tablet, areaHeight } = sheetMetrics;
+  const fitTablet = tablet && settings.fitOnTablet !== true;
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const landscape = window.width > window.height;
@@ -98,6 +129,7 @@ export function QuestionSheet({
   const [penColor, setPenColor] = useState<string>(Colors.appBlack);
   const [strokeWidth, setStrokeWidth] = useState(START_WIDTH);
   const drawing = useRef<DrawingHandle>(null);
+  const [zoomOutKey, setZoomOutKey] = useState(0);
 
   // every new zoom view is a new picture load; the web image view reports no load start itself
   useEffect(() => {
@@ -106,27 +138,30 @@ export function QuestionSheet({
   }, [generation, pictureUri]);
 
   const onLoad = (e: ImageLoadEventData) => {
-    const fit = fitPicture(e.source, { width: W, height: H }, window.height, tablet);
+    const fit = fitPicture(e.source, { width: W, height: H }, window.height, fitTablet);
     if (fit.box) setBox(fit.box);
     if (fit.hint !== undefined) setHint(fit.hint);
   };
 
   const togglePen = () => {
+    const keepColour = settings.keepPenColour === true;
     if (penMode) {
       setPenAt(null);
-      setPenColor(Colors.appBlack);
+      if (!keepColour) setPenColor(Colors.appBlack);
       return;
     }
     setPenAt(pinchEpoch);
-    setPenColor(Colors.appBlack);
+    if (!keepColour) setPenColor(Colors.appBlack);
     setStrokeWidth(PEN_WIDTH);
     setHint(false);
-    setUndoShown(true);
+    settings.onPenEntry?.();
+    if (settings.zoomOutOnPen) setZoomOutKey((k) => k + 1);
+    else setUndoShown(true);
   };
 
   const pictureBox = box ?? { width: window.width, height: areaHeight };
   const aspectRatio = box ? boxAspectRatio(box) : 1;
-  const holderHeight = tablet ? 0.65 * H : H;
+  const holderHeight = fitTablet ? 0.65 * H : H;
 
   let progress: string | null = null;
   let countText = '';
@@ -147,24 +182,38 @@ export function QuestionSheet({
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar barStyle="dark-content" backgroundColor={Colors.appWhiteVariant} />
-      <SheetHeader
-        closeIcon={mode.review ? 'back' : 'close'}
-        progress={progress}
-        countText={countText}
-        onClose={onClose}
-        onMenu={onMenu}
-      />
+      {settings.header ?? (
+        <SheetHeader
+          closeIcon={mode.review ? 'back' : 'close'}
+          progress={progress}
+          countText={countText}
+          onClose={onClose}
+          onMenu={onMenu}
+        />
+      )}
       <View style={[styles.area, { height: areaHeight }]}>
         <ZoomView
           key={generation}
           enabled={!penMode}
+          zoomOutKey={zoomOutKey}
+          onZoomedOut={() => setUndoShown(true)}
+          panWhenDisabled={settings.panInPenMode}
+          startOffsetY={settings.startOffsetY}
           contentWidth={W}
           contentHeight={1.7 * H}
           areaWidth={window.width}
           areaHeight={areaHeight}
           onPan={() => setHint(false)}
         >
-          <View style={[styles.holder, { width: W, height: holderHeight }]}>
+          <View
+            style={[
+              styles.holder,
+              { width: W, height: holderHeight },
+              landscape && settings.landscapeMargin
+                ? { paddingLeft: settings.landscapeMargin }
+                : null,
+            ]}
+          >
             {pictureUri ? (
               <Image
                 testID="question-picture"
@@ -173,6 +222,7 @@ export function QuestionSheet({
                 cachePolicy="memory-disk"
                 contentFit="contain"
                 onLoad={onLoad}
+                onError={settings.onPictureError}
                 onLoadEnd={onPictureLoadEnd}
                 style={{ width: pictureBox.width, height: pictureBox.height, aspectRatio }}
               />
@@ -189,10 +239,12 @@ export function QuestionSheet({
           />
         </ZoomView>
       </View>
-      {hint && !tablet ? (
+      {hint && !fitTablet ? (
         <ScrollHint
           bottom={
-            window.height - (insets.top + HEADER_HEIGHT + areaHeight) + HINT_ABOVE_AREA_BOTTOM
+            window.height -
+            (insets.top + HEADER_HEIGHT + areaHeight) +
+            (settings.hintAbove ?? HINT_ABOVE_AREA_BOTTOM)
           }
         />
       ) : null}
@@ -208,10 +260,11 @@ export function QuestionSheet({
       <SheetBottomBar
         letters={lettersFor(examType)}
         letterMode={letterMode}
-        middle={middle}
-        prevShown={!mode.review && mode.step > 0}
-        nextShown={!mode.review}
+        middle={settings.bar ? settings.bar.middle : middle}
+        prevShown={settings.bar ? settings.bar.prevShown : !mode.review && mode.step > 0}
+        nextShown={settings.bar ? settings.bar.nextShown : !mode.review}
         nextDisabled={mode.review || mode.busy}
+        letterState={settings.bar?.letterState}
         landscape={landscape}
         height={sizes.bottomBar * window.height}
         letterSide={sizes.letter * window.width}
@@ -221,7 +274,15 @@ export function QuestionSheet({
         onLetter={onLetter}
       />
       {cover ? (
-        <View testID="picture-cover" style={styles.cover}>
+        <View
+          testID="picture-cover"
+          style={[
+            styles.cover,
+            settings.coverOpacity !== undefined && {
+              backgroundColor: `rgba(255,255,255,${settings.coverOpacity})`,
+            },
+          ]}
+        >
           <ActivityIndicator size={62} color={Colors.primaryColor} />
         </View>
       ) : null}

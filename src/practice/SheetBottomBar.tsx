@@ -9,6 +9,14 @@ import { letterLook, type LetterLook, type Verdict } from './sheetRules';
 export type LetterMode =
   { review: false; choice: string } | { review: true; correct: string; chosen: string };
 
+/** A letter drawn by its screen's own rule instead of the solve or review look. */
+export type OwnLetterState = {
+  look: LetterLook;
+  faded: boolean;
+  disabled: boolean;
+  checked: boolean;
+};
+
 export type BottomBarProps = {
   letters: Letter[];
   letterMode: LetterMode;
@@ -24,6 +32,8 @@ export type BottomBarProps = {
   onPrev: () => void;
   onNext: () => void;
   onLetter: (letter: Letter) => void;
+  /** the letters' looks by the screen's own rule */
+  letterState?: (letter: Letter) => OwnLetterState;
 };
 
 const VERDICT_COLOUR: Record<Verdict, string> = {
@@ -63,6 +73,7 @@ export function SheetBottomBar({
   onPrev,
   onNext,
   onLetter,
+  letterState,
 }: BottomBarProps) {
   const { t } = useTranslation();
   const review = letterMode.review;
@@ -120,21 +131,24 @@ export function SheetBottomBar({
       ]}
     >
       {letters.map((l, i) => {
-        const look = LOOK[letterLook(l, letterMode)];
+        const own = letterState?.(l);
+        const look = LOOK[own ? own.look : letterLook(l, letterMode)];
         const last = i === letters.length - 1 && l === 'E';
+        const disabled = own ? own.disabled : review;
         return (
           <Pressable
             key={l}
             accessibilityRole="radio"
             accessibilityLabel={l}
-            aria-checked={!review && l === letterMode.choice}
-            aria-disabled={review}
-            disabled={review}
+            aria-checked={own ? own.checked : !review && l === letterMode.choice}
+            aria-disabled={disabled}
+            disabled={disabled}
             onPress={() => onLetter(l)}
             style={[
               styles.letter,
               { width: letterSide, height: letterSide, marginRight: last ? 0 : 5 },
               look.box,
+              own?.faded && styles.half,
             ]}
           >
             <Text style={[styles.letterText, look.text]}>{l}</Text>
@@ -201,4 +215,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   letterText: { fontSize: 18, fontWeight: '600' },
+  half: { opacity: 0.5 },
 });

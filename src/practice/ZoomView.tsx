@@ -1,7 +1,12 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, type View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { MAX_ZOOM, MIN_ZOOM, clampOffset, nextZoomStep, offsetForFocal } from './zoomRules';
@@ -20,6 +25,13 @@ export type ZoomViewProps = {
   maxZoom?: number;
   /** told at the start of every pan */
   onPan?: () => void;
+  /** two fingers still pan while the gestures are otherwise off (pen mode) */
+  panWhenDisabled?: boolean;
+  /** the content's first vertical offset */
+  startOffsetY?: number;
+  /** each new value eases the view back to zoom 1 and then calls `onZoomedOut` */
+  zoomOutKey?: number;
+  onZoomedOut?: () => void;
   children: ReactNode;
 };
 
@@ -32,11 +44,15 @@ export function ZoomView({
   minZoom = MIN_ZOOM,
   maxZoom = MAX_ZOOM,
   onPan,
+  panWhenDisabled = false,
+  startOffsetY = 0,
+  zoomOutKey = 0,
+  onZoomedOut,
   children,
 }: ZoomViewProps) {
   const scale = useSharedValue(1);
   const tx = useSharedValue(0);
-  const ty = useSharedValue(0);
+  const ty = useSharedValue(startOffsetY);
   // the values at the start of the running gesture
   const s0 = useSharedValue(1);
   const x0 = useSharedValue(0);
@@ -48,6 +64,7 @@ export function ZoomView({
   const origin = usePinchOrigin(area);
 
   const notifyPan = () => onPan?.();
+  const notifyZoomedOut = () => onZoomedOut?.();
 
   const pinch = Gesture.Pinch()
     .enabled(enabled)
@@ -70,9 +87,12 @@ export function ZoomView({
       ty.value = clampOffset(y, s, contentHeight, areaHeight);
     });
 
+  // in pen mode one finger draws, so the pan there takes two
+  const fingers = enabled ? 1 : 2;
   const pan = Gesture.Pan()
-    .enabled(enabled)
-    .maxPointers(1)
+    .enabled(enabled || panWhenDisabled)
+    .minPointers(fingers)
+    .maxPointers(fingers)
     .onStart(() => {
       x0.value = tx.value;
       y0.value = ty.value;
@@ -112,6 +132,18 @@ export function ZoomView({
   const contentStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: tx.value }, { translateY: ty.value }, { scale: scale.value }],
   }));
+
+  useAnimatedReaction(
+    () => zoomOutKey,
+    (key, before) => {
+      if (before === null || key === before) return;
+      // set() and get(): a hook's worklet may not assign `.value` under the compiler's rules
+      tx.set(withTiming(clampOffset(tx.get(), 1, contentWidth, areaWidth), { duration: 200 }));
+      ty.set(withTiming(clampOffset(ty.get(), 1, contentHeight, areaHeight), { duration: 200 }));
+      scale.set(withTiming(1, { duration: 200 }, () => scheduleOnRN(notifyZoomedOut)));
+    },
+    [zoomOutKey],
+  );
 
   return (
     <GestureDetector gesture={gesture}>

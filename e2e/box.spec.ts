@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, signIn, stand, test } from './fixtures';
 
+// a phone-sized page unless a block says otherwise
+test.use({ viewport: { width: 390, height: 844 } });
+
 const shot = (name: string) => `${process.env.E2E_OUT ?? 'e2e/out'}/box-${name}.png`;
 
 type BoxEntry = { QuestionUID: number; Type: number; Status: number; Description: string };
@@ -170,6 +173,18 @@ test.describe('on a tablet-sized page', () => {
     await expect(page.getByText('Soru kutun şu anda boş.')).toBeVisible();
     await page.screenshot({ path: shot('empty-tablet') });
   });
+
+  test('re-solving fits the picture on a tablet too', async ({ page }) => {
+    const { uid } = await signIn(page, { ExamID: 2 });
+    await seedBox(
+      uid,
+      [300104, 300103].map((QuestionUID) => ({ QuestionUID, Type: 2 })),
+    );
+    await openBox(page);
+    await openPreview(page, 'Yanlış Çözülenler', 300103);
+    await letter(page, wrongOf(300103)).click();
+    await page.screenshot({ path: shot('preview-tablet') });
+  });
 });
 
 test.describe('on a desktop-sized page', () => {
@@ -186,6 +201,10 @@ test.describe('on a desktop-sized page', () => {
     await expect(page.getByTestId('grid-skeleton')).toHaveCount(0);
     await page.waitForTimeout(300);
     await page.screenshot({ path: shot('grid-desktop') });
+    await page.getByTestId('box-tile-300107').filter({ visible: true }).click();
+    await waitForPicture(page);
+    await expect(shown(page, '1/7')).toBeVisible();
+    await page.screenshot({ path: shot('preview-desktop') });
   });
 });
 
@@ -279,6 +298,9 @@ test('a note written on one box question is absent on the next one', async ({ pa
   const field = page.getByLabel('Not Ekle', { exact: true });
   await expect(page.getByRole('button', { name: 'Kaydet' })).toBeDisabled();
   await field.fill('İkinci şıkkı unutma');
+  // past the form's fade-in
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: shot('preview-note') });
   await page.getByRole('button', { name: 'Kaydet' }).click();
   await expect(field).toHaveCount(0);
   await expect

@@ -1,5 +1,5 @@
-import 'react-native-gesture-handler';
-import './src/app/setup/lottie';
+import './src/app/setup/sharedChunks';
+import './src/app/setup/gestures';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

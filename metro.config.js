@@ -1,5 +1,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installSharedChunks } = require('./scripts/metroSharedChunks');
+
+// screens loaded on demand keep the libraries they share off the start path
+installSharedChunks();
+
 const config = getDefaultConfig(__dirname);
 
 // The web build carries the build settings (app.config.ts `extra`: API host, web site, ...)
@@ -10,5 +15,11 @@ config.cacheVersion = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('|');
+
+// A module runs when its import is first used rather than when the importing module loads, so
+// the start runs only the code the first screen needs.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 module.exports = config;

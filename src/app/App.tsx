@@ -2,10 +2,8 @@ import '../ui/I18nSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -26,6 +24,7 @@ import {
   type AppSettings,
 } from './AppContext';
 import { firstRoute, readStoredSession } from './firstRoute';
+import { GestureRoot } from './GestureRoot';
 import { linking } from './navigation/linking';
 import { rootNavigationRef } from './navigation/rootNavigation';
 import { preloadRoute, RootStack } from './navigation/RootStack';
@@ -76,14 +75,14 @@ export default function App({ queryClient = appQueryClient }: AppProps) {
   if (!isAppReady) {
     return (
       <View testID="splash" style={styles.fill}>
-        <Image source={splash} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image source={splash} style={StyleSheet.absoluteFill} resizeMode="cover" />
       </View>
     );
   }
   if (!isInternetConnected) return <NoInternetPage />;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <BannerHost>
           <QueryClientProvider client={queryClient}>
@@ -106,7 +105,7 @@ export default function App({ queryClient = appQueryClient }: AppProps) {
           </QueryClientProvider>
         </BannerHost>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,1 +1,0 @@
-// Nothing to set up on the phone: the player ships its own runtime.

@@ -30,7 +30,8 @@ describe('HomePrompts', () => {
   it('opens the phone prompt at a load cycle, at most once a day, and leads to the phone page', async () => {
     renderScreen(HomePrompts, { routes: { UserPhoneNumberUpdate: Phone } });
     act(() => homeEvents.emitLoadCycle());
-    expect(screen.getByText(PROMPT)).toBeOnTheScreen();
+    // the prompt's code is fetched when it is first shown
+    expect(await screen.findByText(PROMPT)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Daha Sonra' }));
     expect(screen.queryByText(PROMPT)).toBeNull();
     act(() => homeEvents.emitLoadCycle());
@@ -44,10 +45,10 @@ describe('HomePrompts', () => {
     ).toBeOnTheScreen();
   });
 
-  it('the corner closes the prompt too', () => {
+  it('the corner closes the prompt too', async () => {
     renderScreen(HomePrompts);
     act(() => homeEvents.emitLoadCycle());
-    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Kapat' }));
     expect(screen.queryByText(PROMPT)).toBeNull();
   });
 

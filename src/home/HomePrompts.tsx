@@ -1,10 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { lazyPart } from '../app/navigation/lazyScreen';
 import { requestInAppReview } from '../services/storeReview';
 import { homeEvents } from './homeEvents';
 import { checNumberkLastSeenDate, reviewRuleFires } from './homePrompts';
-import { PhoneNumberPrompt } from './PhoneNumberPrompt';
+
+// Most visits show no prompt: its code (and its animation and gesture libraries) is fetched
+// when it is first shown.
+const PhoneNumberPrompt = lazyPart(() =>
+  import('./PhoneNumberPrompt').then((m) => m.PhoneNumberPrompt),
+);
 
 /** The home tab's prompts; HomePage mounts it and announces its load cycles and accounts. */
 export function HomePrompts() {
@@ -27,6 +33,8 @@ export function HomePrompts() {
     [],
   );
 
+  // the prompt draws nothing while closed
+  if (!phonePrompt) return null;
   return (
     <PhoneNumberPrompt
       visible={phonePrompt}

@@ -1,20 +1,12 @@
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { Colors } from './Colors';
 
 // The two looping pictures of the no-connection screen, drawn as layers of one 200 x 200 picture
-// so that each layer can move on its own.
+// so that each layer can move on its own. They use React Native's own animations: this page is
+// on the start path, where the heavier animation library is not loaded.
 
 const VIEW = '0 0 200 200';
 
@@ -26,6 +18,8 @@ const arc = (r: number) => {
 
 const ARCS = [30, 55, 80];
 
+const turnDegrees = { inputRange: [0, 1], outputRange: ['0deg', '360deg'] };
+
 function Layer({ children, style }: { children: ReactNode; style?: object }) {
   return (
     <Animated.View style={[StyleSheet.absoluteFill, style]}>
@@ -36,14 +30,27 @@ function Layer({ children, style }: { children: ReactNode; style?: object }) {
   );
 }
 
+/** A value running from 0 to 1 for ever; `reverse` runs it back to 0 each second time. */
 function useLoop(duration: number, reverse: boolean, steady = false) {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const easing = steady ? Easing.linear : Easing.inOut(Easing.quad);
-    progress.value = withRepeat(withTiming(1, { duration, easing }), -1, reverse);
+    const to = (toValue: number) =>
+      Animated.timing(progress, {
+        toValue,
+        duration,
+        easing,
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    const loop = Animated.loop(reverse ? Animated.sequence([to(1), to(0)]) : to(1));
+    loop.start();
+    return () => loop.stop();
   }, [duration, progress, reverse, steady]);
   return progress;
 }
+
+const between = (value: Animated.Value, from: number, to: number) =>
+  value.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
 
 function WifiSign({ color }: { color: string }) {
   return (
@@ -66,16 +73,11 @@ function WifiSign({ color }: { color: string }) {
 /** A grey Wi-Fi sign floating up and down, crossed by a pulsing red line. */
 export function OfflineAnimation({ size }: { size: number }) {
   const float = useLoop(1600, true);
-  const floating = useAnimatedStyle(() => ({
-    transform: [{ translateY: interpolate(float.value, [0, 1], [-6, 6]) }],
-  }));
-  const pulsing = useAnimatedStyle(() => ({
-    opacity: interpolate(float.value, [0, 1], [0.55, 1]),
-    transform: [
-      { translateY: interpolate(float.value, [0, 1], [-6, 6]) },
-      { scale: interpolate(float.value, [0, 1], [0.94, 1.04]) },
-    ],
-  }));
+  const floating = { transform: [{ translateY: between(float, -6, 6) }] };
+  const pulsing = {
+    opacity: between(float, 0.55, 1),
+    transform: [{ translateY: between(float, -6, 6) }, { scale: between(float, 0.94, 1.04) }],
+  };
   return (
     <View testID="offline-animation" style={{ width: size, height: size }}>
       <Layer>
@@ -99,17 +101,16 @@ export function OfflineAnimation({ size }: { size: number }) {
   );
 }
 
-function Wave({ index, progress }: { index: number; progress: SharedValue<number> }) {
+function Wave({ index, progress }: { index: number; progress: Animated.Value }) {
   // the dot lights first, then each arc in turn outwards
   const start = index * 0.2;
-  const lit = useAnimatedStyle(() => ({
-    opacity: interpolate(
-      progress.value,
-      [start, start + 0.2, start + 0.45],
-      [0.15, 1, 0.15],
-      'clamp',
-    ),
-  }));
+  const lit = {
+    opacity: progress.interpolate({
+      inputRange: [start, start + 0.2, start + 0.45],
+      outputRange: [0.15, 1, 0.15],
+      extrapolate: 'clamp',
+    }),
+  };
   return (
     <Layer style={lit}>
       {index === 0 ? (
@@ -131,9 +132,7 @@ function Wave({ index, progress }: { index: number; progress: SharedValue<number
 export function ConnectingAnimation({ size }: { size: number }) {
   const progress = useLoop(1400, false);
   const turn = useLoop(2400, false, true);
-  const turning = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${turn.value * 360}deg` }],
-  }));
+  const turning = { transform: [{ rotate: turn.interpolate(turnDegrees) }] };
   return (
     <View testID="connecting-animation" style={{ width: size, height: size }}>
       <Layer>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { CONNECTING_MS } from '../../ui/NoInternetPage';
-import { lazyScreen, SPINNER_DELAY_MS } from './lazyScreen';
+import { lazyPart, lazyScreen, SPINNER_DELAY_MS } from './lazyScreen';
 
 jest.mock('../../services/connectivity', () => ({ checkConnection: jest.fn(async () => true) }));
 
@@ -83,5 +83,25 @@ describe('lazyScreen', () => {
     });
     expect(spinners()).toHaveLength(1);
     jest.useRealTimers();
+  });
+});
+
+describe('lazyPart', () => {
+  it('draws nothing until it arrives or when it cannot be fetched, and fetches again when drawn again', async () => {
+    const fetchPart = jest
+      .fn<Promise<typeof Shown>, []>()
+      .mockImplementationOnce(failure)
+      .mockImplementation(async () => Shown);
+    const Part = lazyPart(fetchPart);
+
+    const first = render(<Part label="İstem" />);
+    expect(first.toJSON()).toBeNull();
+    await act(async () => {});
+    expect(first.toJSON()).toBeNull();
+    first.unmount();
+
+    render(<Part label="İstem" />);
+    expect(await screen.findByText('İstem')).toBeOnTheScreen();
+    expect(fetchPart).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,0 +1,116 @@
+// One pen stroke on the question sheet: 500 pointer moves at 120 Hz, as a fast pen gives them.
+// Prints how many of the points reach the drawing, how busy the main thread is during the stroke
+// and the longest frame.
+import { ms, openPage } from './browser.mjs';
+
+const POINTS = 500;
+const HZ = 120;
+
+/** Signs the returning student in, opens the first topic's set and switches the pen on. */
+async function openSheet(page, stand) {
+  await page.goto(stand.returningUrl);
+  await page.getByText('Sözcükte Anlam', { exact: true }).first().click({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'Soru Çöz' }).click();
+  await page.getByTestId('picture-cover').waitFor({ state: 'detached', timeout: 60_000 });
+  await page.getByText('Yükleniyor...').waitFor({ state: 'detached', timeout: 60_000 });
+  await page.getByRole('button', { name: 'Kalem' }).click();
+  await page.getByRole('button', { name: 'Mavi' }).waitFor();
+}
+
+/** Frame gaps, from a rAF loop started in the page. */
+function watchFrames() {
+  const state = { frames: [], on: true };
+  window.__frames = state;
+  let last = performance.now();
+  const tick = (t) => {
+    state.frames.push(t - last);
+    last = t;
+    if (state.on) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+export async function measureStroke({ browser, stand, cpu }) {
+  const { context, page, cdp } = await openPage(browser, { cpu: 1 });
+  try {
+    await stand.test('topicStats', {
+      uid: stand.returning.uid,
+      topicId: 3001,
+      solved: 0,
+      correct: 0,
+    });
+    await openSheet(page, stand);
+    const area = await page.getByTestId('zoom-content').boundingBox();
+    if (!area) throw new Error('no zoom view');
+    if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await page.waitForTimeout(500);
+
+    // a spiral inside the picture, so each point differs from the last
+    const at = (i) => {
+      const a = (i / POINTS) * Math.PI * 6;
+      const r = 20 + (i / POINTS) * 100;
+      return {
+        x: area.x + area.width / 2 + r * Math.cos(a),
+        y: area.y + Math.min(area.height, 500) / 2 + r * Math.sin(a),
+      };
+    };
+    const mouse = (type, { x, y }) =>
+      cdp.send('Input.dispatchMouseEvent', {
+        type,
+        x,
+        y,
+        button: 'left',
+        buttons: type === 'mouseReleased' ? 0 : 1,
+        clickCount: 1,
+      });
+
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+    await page.evaluate(watchFrames);
+    await cdp.send('Profiler.start');
+    const started = Date.now();
+    await mouse('mousePressed', at(0));
+    // moves go out on a fixed clock whether or not the page keeps up, as a pen's samples do
+    const sent = [];
+    for (let i = 1; i < POINTS; i++) {
+      const due = started + (i * 1000) / HZ;
+      const wait = due - Date.now();
+      if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+      sent.push(mouse('mouseMoved', at(i)));
+    }
+    await Promise.all(sent);
+    await mouse('mouseReleased', at(POINTS - 1));
+    const { profile } = await cdp.send('Profiler.stop');
+    const frames = await page.evaluate(() => {
+      window.__frames.on = false;
+      return window.__frames.frames.slice(1);
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    const d = await page.getByTestId('drawing-layer').locator('path').last().getAttribute('d');
+    const kept = (d?.match(/[ML]/g) ?? []).length;
+    // busy = every sample that is not the idle marker
+    const idleIds = new Set(
+      profile.nodes.filter((n) => n.callFrame.functionName === '(idle)').map((n) => n.id),
+    );
+    let busy = 0;
+    let total = 0;
+    profile.samples.forEach((id, i) => {
+      const dt = profile.timeDeltas[i] ?? 0;
+      total += dt;
+      if (!idleIds.has(id)) busy += dt;
+    });
+    const longest = Math.max(...frames);
+    return {
+      title: `Pen stroke (${POINTS} moves at ${HZ} Hz, CPU slow-down ${cpu})`,
+      rows: [
+        ['points kept', `${kept} of ${POINTS}`],
+        ['main thread busy', `${Math.round((busy / total) * 100)} %`],
+        ['longest frame', ms(longest)],
+      ],
+      values: { kept, busyShare: busy / total, longestFrame: longest },
+    };
+  } finally {
+    await context.close();
+  }
+}

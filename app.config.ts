@@ -56,6 +56,8 @@ const config: ExpoConfig = {
       'https://play.google.com/store/apps/details?id=com.example.corvelle',
     ),
     metaAppId: env('CORVELLE_META_APP_ID', ''),
+    // the public video service of the topic lessons (its /embed/ player); the stand-in fakes it
+    videoHost: env('CORVELLE_VIDEO_HOST', localApi),
   },
 };
 

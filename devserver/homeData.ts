@@ -23,8 +23,8 @@ export type Streak = {
   Streak: number;
   Shield: number;
   DailyTarget: number;
-  /** flags of the current week's days, Monday first */
-  week: (-1 | 0 | 1)[];
+  /** flags of the current week's days, Monday first; null: the server sends no entry that day */
+  week: (-1 | 0 | 1 | null)[];
 };
 
 export type Notification = { ID: number; Status: number; Title: string; Text: string };
@@ -226,19 +226,23 @@ export function streakOf(uid: string): Streak {
 
 export const setStreak = (uid: string, streak: Streak) => tables().streaks.set(uid, streak);
 
-/** The streak record as StreakGet sends it, with the current week's seven days. */
+/**
+ * The streak record as StreakGet sends it: the current week's days and one entry just outside
+ * the week, the Sunday before it, which the app must leave out.
+ */
 export function streakRecord(uid: string) {
   const s = streakOf(uid);
   const today = now();
   const monday = addDays(today, -((today.getDay() + 6) % 7));
+  const week = Array.from({ length: 7 }, (_, i) => ({
+    Date: dayText(addDays(monday, i)),
+    Flag: s.week[i] === undefined ? -1 : s.week[i],
+  })).filter((d): d is { Date: string; Flag: -1 | 0 | 1 } => d.Flag !== null);
   return {
     Streak: s.Streak,
     Shield: s.Shield,
     DailyTarget: s.DailyTarget,
-    WeeklyStreak: Array.from({ length: 7 }, (_, i) => ({
-      Date: dayText(addDays(monday, i)),
-      Flag: s.week[i] ?? -1,
-    })),
+    WeeklyStreak: [{ Date: dayText(addDays(monday, -1)), Flag: 1 }, ...week],
   };
 }
 

@@ -11,6 +11,7 @@ import './handlers/home';
 import './handlers/practice';
 import './handlers/exams-lists';
 import './handlers/box';
+import './handlers/progress';
 import { examPdf, questionSvg, topicSvg, videoPage } from './media';
 import { pageAt } from './pages';
 import { openPushChannel } from './push';

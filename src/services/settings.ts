@@ -14,6 +14,8 @@ export type Settings = {
   iosStoreUrl: string;
   androidStoreUrl: string;
   metaAppId: string;
+  /** the video service whose embedded player shows topic lessons */
+  videoHost: string;
 };
 
 const LOCAL = 'http://127.0.0.1:8080';
@@ -32,4 +34,5 @@ export const settings: Settings = {
   iosStoreUrl: extra.iosStoreUrl ?? '',
   androidStoreUrl: extra.androidStoreUrl ?? '',
   metaAppId: extra.metaAppId ?? '',
+  videoHost: trimSlash(extra.videoHost ?? LOCAL),
 };

@@ -204,7 +204,7 @@ const routes: Entry[] = [
   { name: 'Kullanıcı Adını Değiştir', component: screens.UpdateNicknamePage, options: appHeader },
   { name: 'Sorun Bildir', component: screens.SendComplaintPage, options: appHeader },
   { name: 'Çalışma Planım', component: screens.PlanSummaryPage, options: appHeader },
-  { name: 'Sıralama', component: screens.LeaderboardPage, options: appHeader },
+  { name: 'Sıralama', component: screens.LeaderboardPage, options: plain },
   { name: 'Guest', component: screens.GuestUserScreen, options: none },
   {
     name: 'Genel Durumum',

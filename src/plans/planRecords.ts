@@ -22,4 +22,8 @@ export type PlanParameters = {
   SchoolName: string | null;
   /** the target department */
   BranchName: string | null;
+  /** the plan's daily question target */
+  QuestionCount: number;
+  /** the questions answered today toward that target */
+  AnsweredCount: number;
 };

@@ -98,7 +98,7 @@ export function GeneralStatsPage() {
         <View style={[styles.card, { minHeight: donut + 30 }]}>
           {/* the donut and the table always show the same record */}
           <DonutChart series={seriesOrEmpty(record)} size={donut} cover={0.7}>
-            <SolvedCentre value={shortNumber(record?.QuestionCount)} />
+            <SolvedCentre value={shortNumber(record?.QuestionCount)} size={donut} />
           </DonutChart>
           <View style={styles.figures}>
             <FigureBox kind="net" value={shortNumber(record?.NetCount)} />

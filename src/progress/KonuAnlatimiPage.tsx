@@ -238,7 +238,7 @@ export function KonuAnlatimiPage() {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: isCurrent }}
+        aria-selected={isCurrent}
         onPress={onRow}
         style={[styles.row, isCurrent && styles.rowCurrent]}
         testID="lesson-topic"
@@ -265,6 +265,7 @@ export function KonuAnlatimiPage() {
           accessibilityLabel={isCurrent && lesson.play ? 'Duraklat' : 'Oynat'}
           onPress={onIcon}
           hitSlop={8}
+          testID="lesson-topic-icon"
         >
           <Ionicons
             name={isCurrent && lesson.play ? 'pause' : 'play'}
@@ -279,7 +280,7 @@ export function KonuAnlatimiPage() {
   return (
     <View style={styles.page}>
       {header}
-      <View style={{ width, height: playerHeight, backgroundColor: '#000' }}>
+      <View style={[styles.player, { width, height: playerHeight }]}>
         {section ? (
           <LessonPlayer
             ref={player}
@@ -312,7 +313,7 @@ export function KonuAnlatimiPage() {
                 <Pressable
                   key={s.OrderID}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
+                  aria-selected={on}
                   onPress={() => dispatch({ type: 'chip', orderId: s.OrderID })}
                   style={[styles.chip, on && styles.chipOn]}
                 >
@@ -366,6 +367,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.appLightBlack,
   },
+  player: { alignSelf: 'center', backgroundColor: '#000' },
   playerCover: {
     ...StyleSheet.absoluteFill,
     backgroundColor: '#000',

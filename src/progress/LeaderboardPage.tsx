@@ -51,7 +51,10 @@ export function LeaderboardPage() {
       </View>
       <FlatList
         style={styles.list}
+        testID="leaderboard-list"
         data={rows}
+        // at most 17 rows: draw them all at once
+        initialNumToRender={20}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => <LeaderView {...leaderRowProps(item, index)} />}
         ListFooterComponent={<View style={styles.footer} />}

@@ -26,11 +26,14 @@ export function FigureBox({ kind, value }: { kind: 'net' | 'success'; value: str
 }
 
 /** The donut's middle: "Çözülen Soru" over the count. */
-export function SolvedCentre({ value, small }: { value: string; small?: boolean }) {
+export function SolvedCentre({ value, size }: { value: string; size: number }) {
+  // the texts grow with the donut, within reason
+  const label = Math.min(16, Math.max(9, size * 0.075));
+  const figure = Math.min(34, Math.max(16, size * 0.14));
   return (
     <View style={styles.centre}>
-      <Text style={[styles.centreLabel, small && { fontSize: 9 }]}>Çözülen Soru</Text>
-      <Text style={[styles.centreValue, small && { fontSize: 16 }]} testID="solved-count">
+      <Text style={[styles.centreLabel, { fontSize: label }]}>Çözülen Soru</Text>
+      <Text style={[styles.centreValue, { fontSize: figure }]} testID="solved-count">
         {value}
       </Text>
     </View>

@@ -60,20 +60,3 @@ export function StreakEmptyPicture({ size }: { size: number }) {
     </Svg>
   );
 }
-
-/** One frame of the streak's flame; the page sets it bobbing. */
-export function StreakFlame({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 120 120" testID="picture-streak">
-      <Circle cx={60} cy={64} r={50} fill="#FFE9A8" opacity={0.55} />
-      <Path
-        d="M60 8c3.4 17-7 25.6-15.5 35C37 52 30.8 61.8 30.8 75a29.2 29.2 0 0 0 58.4 0c-1-14-8.6-21.5-14-29.2-1.7 8.3-5.5 12.8-10.7 15.1C67.6 42 63.8 24.5 60 8z"
-        fill={Colors.appOrange}
-      />
-      <Path
-        d="M60 55c-5 6.7-10.8 11-10.8 19.6a10.8 10.8 0 0 0 21.6 0C70.8 67 65.3 62 60 55z"
-        fill="#FFC85C"
-      />
-    </Svg>
-  );
-}

@@ -6,7 +6,6 @@ import {
   daysToExam,
   leaderRows,
   oneDecimal,
-  parseLocalDateTime,
   planFigures,
   podiumSlots,
   recordSeries,
@@ -38,28 +37,6 @@ describe('days to the exam', () => {
   ])('%s reads %s', (_, offset, days) => {
     expect(daysToExam(now, new Date(now.getTime() + offset))).toBe(days);
   });
-});
-
-describe('parseLocalDateTime', () => {
-  it.each([
-    ['2025-06-20T10:15:00', new Date(2025, 5, 20, 10, 15, 0)],
-    ['2025-06-20T10:15', new Date(2025, 5, 20, 10, 15, 0)],
-    ['2025-06-20T10:15:00.250', new Date(2025, 5, 20, 10, 15, 0, 250)],
-    ['2025-06-20 10:15:00', new Date(2025, 5, 20, 10, 15, 0)],
-    // a bare date is local midnight, not UTC
-    ['2025-06-20', new Date(2025, 5, 20)],
-    ['2025-06-20T10:15:00Z', new Date(Date.UTC(2025, 5, 20, 10, 15, 0))],
-    ['2025-06-20T10:15:00+03:00', new Date(Date.UTC(2025, 5, 20, 7, 15, 0))],
-  ])('%s', (text, date) => {
-    expect(parseLocalDateTime(text)?.getTime()).toBe(date.getTime());
-  });
-
-  it.each(['', 'yarın', '2025-02-31T00:00:00', '20.06.2025', null, undefined])(
-    'gives nothing for %s',
-    (text) => {
-      expect(parseLocalDateTime(text)).toBeUndefined();
-    },
-  );
 });
 
 describe('number formats', () => {

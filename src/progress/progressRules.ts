@@ -1,3 +1,4 @@
+import { parseExamDate } from '../plans/planRules';
 import { Colors } from '../ui/Colors';
 import { EMPTY_DONUT, isDrawable, type DonutSlice } from '../ui/DonutChart';
 import type { RankEntry, SubjectStatistic, TopicSuccessEntry } from './records';
@@ -7,29 +8,6 @@ import type { RankEntry, SubjectStatistic, TopicSuccessEntry } from './records';
 // ---- dates
 
 const DAY_MS = 86_400_000;
-
-const ISO =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
-
-/**
- * An ISO 8601 date-time text as a moment: one without an offset is local time (a bare date
- * too, unlike `Date.parse`, which reads that as UTC). Anything else gives undefined.
- */
-export function parseLocalDateTime(text: string | null | undefined): Date | undefined {
-  if (typeof text !== 'string') return undefined;
-  const m = ISO.exec(text.trim());
-  if (!m) return undefined;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
-  if (zone !== undefined) {
-    const t = Date.parse(text.trim().replace(' ', 'T'));
-    return Number.isNaN(t) ? undefined : new Date(t);
-  }
-  const ms = Math.floor(Number(`0.${frac}`) * 1000);
-  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
-  // 2024-02-31 and the like roll over in Date; they are not dates
-  if (date.getMonth() !== Number(mo) - 1 || date.getDate() !== Number(d)) return undefined;
-  return date;
-}
 
 /**
  * Whole days left until the exam, to the nearest day with halves going up. An exam already
@@ -255,7 +233,7 @@ export function weekList(
   const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 7);
   const pairs: WeekPair[] = [];
   for (const d of days ?? []) {
-    const date = parseLocalDateTime(d?.Date);
+    const date = typeof d?.Date === 'string' ? parseExamDate(d.Date) : null;
     if (!date || date < start || date >= end) continue;
     pairs.push({ day: isoWeekday(date), flag: d.Flag });
   }

@@ -24,6 +24,7 @@ export const Keys = {
   lastPhoneSeenDate: 'lastPhoneSeenDate',
   // fixed keys of the mock exams
   trialExamGroupQuestionList: 'trialExam.GroupQuestionList',
+  trialExamQuestionList: 'trialExam.QuestionList',
   trialExamSessionActive: 'trialExam.SessionActive',
 } as const;
 

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { TrialExam } from '../../exams/examRecords';
 import type { ExamQuestion, ExamResult } from '../../exams/sessionRecords';
 import type { PlanEntry, Topic } from '../../home/records';
 import type { PreviewDrawPageParams, QuestionDetailBoxParams } from '../../practice/boxRecords';
@@ -93,6 +94,15 @@ export type ExamResultParams = {
   sessionID: number | string | null;
 };
 
+/** "Deneme Sınavı Home": the live exam whose card was pressed (none: the first live exam). */
+export type ExamHomeParams = { sessionID?: number | string } | undefined;
+
+/** "Deneme Sınavı Offline Home": the offline exam's record as its row held it. */
+export type ExamOfflineHomeParams = { navigateExamData: TrialExam };
+
+/** "DenemeSinaviReviewDetailScreen": the planned exam's information page. */
+export type ExamInfoParams = { examData: TrialExam; goNavigateBack: boolean };
+
 export type HomeTabParamList = {
   'Ana Sayfa': { appViewType?: number } | undefined;
   'Soru Kutusu': undefined;
@@ -144,11 +154,11 @@ export type RootStackParamList = {
   'Meydan Lobby': object | undefined;
   'Meydan Soru Ekranı': object | undefined;
   'Duel Result': object | undefined;
-  'Deneme Sınavı Home': object | undefined;
-  'Deneme Sınavı Offline Home': object | undefined;
+  'Deneme Sınavı Home': ExamHomeParams;
+  'Deneme Sınavı Offline Home': ExamOfflineHomeParams;
   'Deneme Sınavı OptikForm': object | undefined;
   'Deneme Sınavı Dashboard': undefined;
-  DenemeSinaviReviewDetailScreen: object | undefined;
+  DenemeSinaviReviewDetailScreen: ExamInfoParams;
   'Deneme Sınavı Exam History': undefined;
   'Deneme Sınavı Offline Exam History': undefined;
   'Deneme Sınavı Exam Future': undefined;

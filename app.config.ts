@@ -33,6 +33,7 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-asset',
     'expo-notifications',
+    'expo-sharing',
     [
       'expo-tracking-transparency',
       {
@@ -50,6 +51,8 @@ const config: ExpoConfig = {
     apiHostTest: env('CORVELLE_API_HOST_TEST', localApi),
     socketHost: env('CORVELLE_SOCKET_HOST', localApi.replace(/^http/, 'ws')),
     webSite: env('CORVELLE_WEB_SITE', localApi),
+    // the booklets are served by the test API host, whatever the build's server choice
+    examBookletHost: env('CORVELLE_EXAM_BOOKLET_HOST', env('CORVELLE_API_HOST_TEST', localApi)),
     iosStoreUrl: env('CORVELLE_IOS_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
     androidStoreUrl: env(
       'CORVELLE_ANDROID_STORE_URL',

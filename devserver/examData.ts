@@ -327,13 +327,8 @@ export function examEnded(uid: string, e: CatalogueExam): 0 | 1 {
   return s.joinedAt !== undefined && remainingSeconds(uid, e) <= 0 ? 1 : 0;
 }
 
-/** "YYYY-MM-DDTHH:mm:ss" in local time, the form the server writes its dates in. */
-const dateText = (d: Date) => {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(
-    d.getMinutes(),
-  )}:${p(d.getSeconds())}`;
-};
+/** ISO 8601 in UTC ("2027-03-05T07:00:00Z"), so a device in any zone reads the same moment. */
+const dateText = (d: Date) => d.toISOString().replace(/\.\d{3}Z$/, 'Z');
 
 /** The `TrialExam` record as the lists send it to one account. */
 export function trialExamRecord(uid: string, e: CatalogueExam) {

@@ -11,6 +11,8 @@ export type Settings = {
   apiHostTest: string;
   socketHost: string;
   webSite: string;
+  /** the host of the mock-exam booklets: the test API host in every build */
+  examBookletHost: string;
   iosStoreUrl: string;
   androidStoreUrl: string;
   metaAppId: string;
@@ -31,6 +33,7 @@ export const settings: Settings = {
   apiHostTest: trimSlash(extra.apiHostTest ?? LOCAL),
   socketHost: trimSlash(extra.socketHost ?? LOCAL.replace(/^http/, 'ws')),
   webSite: trimSlash(extra.webSite ?? LOCAL),
+  examBookletHost: trimSlash(extra.examBookletHost ?? extra.apiHostTest ?? LOCAL),
   iosStoreUrl: extra.iosStoreUrl ?? '',
   androidStoreUrl: extra.androidStoreUrl ?? '',
   metaAppId: extra.metaAppId ?? '',

@@ -41,8 +41,7 @@ const MIN = 60_000;
 const HOUR = 60 * MIN;
 const DAY = 24 * HOUR;
 
-const RULES = `<h3>Sınav Kuralları</h3>
-<ul>
+const RULES = `<ul>
 <li>Sınav süresi başladıktan sonra durdurulamaz.</li>
 <li>Cevapların cihazında saklanır; sınavdan çıkıp geri dönebilirsin.</li>
 <li>Süre bittiğinde cevapların otomatik olarak gönderilir.</li>

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, readStore, signIn, stand, test } from './fixtures';
 
 // a stored phone number keeps the home tab's phone prompt away from these flows
 const PHONE = '5321234567';
@@ -61,4 +61,122 @@ test('the tab shows the live carousel and the heads of the three lists', async (
     await page.setViewportSize(size);
     await page.screenshot({ path: shot(`tab-${size.width}`), fullPage: true });
   }
+});
+
+test('"Sınava Katıl" on the second card opens the second exam; the rules start its session', async ({
+  page,
+}) => {
+  const { uid } = await openExamTab(page);
+  await page.getByRole('button', { name: '2. sınav' }).click();
+  await page.getByTestId('live-card-7102').getByRole('button', { name: 'Sınava Katıl' }).click();
+  const start = page.getByTestId('exam-start-7102');
+  await expect(start.getByText('Hafta sonu TYT denemesi')).toBeVisible();
+  await expect(start.getByText('120 dakika')).toBeVisible();
+  await expect(start.getByText('Toplam Soru')).toBeVisible();
+  await expect(start.getByText('16', { exact: true })).toBeVisible();
+  await expect(start.getByText('Paragraf ve dil bilgisi')).toBeVisible();
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await page.screenshot({ path: shot(`start-${size.width}`) });
+  }
+  await page.setViewportSize(SIZES[0]!);
+
+  await page.getByRole('button', { name: 'Sınavı Başlat' }).click();
+  await expect(page.getByText('Sınav Kuralları')).toBeVisible();
+  await expect(
+    page
+      .frameLocator('iframe[title="Sınav Kuralları"]')
+      .getByText('Sınav süresi başladıktan sonra durdurulamaz.'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Kabul Ediyorum' })).toBeInViewport();
+  await page.screenshot({ path: shot('rules') });
+  await page.getByRole('button', { name: 'Kabul Ediyorum' }).click();
+  expect(await readStore(page, `${uid}_exam_7102_SessionActive`)).toBe('1');
+  expect(await readStore(page, `${uid}_exam_7102_Login`)).toBe('1');
+  expect(await readStore(page, `${uid}_exam_7101_SessionActive`)).toBeNull();
+});
+
+test('the section links open the full lists; a planned row opens its information page', async ({
+  page,
+}) => {
+  await openExamTab(page);
+  await page.getByText('2 sınav daha').click();
+  await expect(page.getByText('Haziran Denemesi')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sınav Hakkında' })).toHaveCount(5);
+  await page.screenshot({ path: shot('future') });
+  await page.getByTestId('exam-row-7202').getByRole('button', { name: 'Sınav Hakkında' }).click();
+  await expect(page.getByText('Sınav Tarihi')).toBeVisible();
+  await expect(page.getByText('135 Dakika')).toBeVisible();
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await page.screenshot({ path: shot(`info-${size.width}`) });
+  }
+  await page.setViewportSize(SIZES[0]!);
+  // this exam has no information text: the sheet opens empty
+  await page.getByRole('button', { name: 'Sınav Hakkında' }).click();
+  await expect(page.getByRole('button', { name: 'Sınav Hakkında kapat' })).toBeVisible();
+  await expect(page.locator('iframe[title="Sınav Hakkında"]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Sınav Hakkında kapat' }).click();
+  await page.getByRole('button', { name: 'Kapat', exact: true }).click();
+  await expect(page.getByText('Haziran Denemesi')).toBeVisible();
+  await page.getByRole('button', { name: 'Geri' }).click();
+
+  await page.getByText('1 sınav daha').first().click();
+  await expect(page.getByRole('heading', { name: 'Geçmiş Sınavlarım' })).toBeVisible();
+  await expect(page.getByText('Kasım Denemesi')).toBeVisible();
+  await page.screenshot({ path: shot('history') });
+  await page.goBack();
+  await page.getByText('1 sınav daha').last().click();
+  await expect(page.getByRole('heading', { name: 'Çevrimdışı Sınavlar' })).toBeVisible();
+  await expect(page.getByText('Çevrimdışı TYT Denemesi')).toBeVisible();
+  await page.screenshot({ path: shot('offline-list') });
+});
+
+test('a guest is sent to registration by "Sınava Katıl", "Sonucum" and the offline rows', async ({
+  page,
+}) => {
+  await openExamTab(page, { Guest: true });
+  await page.getByTestId('live-card-7101').getByRole('button', { name: 'Sınava Katıl' }).click();
+  await expect(page.getByTestId('exam-start-waiting')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Kayıt Ol' }).first()).toBeVisible();
+  await page.goBack();
+  await page.getByTestId('exam-row-7401').getByRole('button', { name: 'Sonucum' }).click();
+  await expect(page.getByRole('button', { name: 'Kayıt Ol' }).first()).toBeVisible();
+  await page.goBack();
+  await page.getByTestId('exam-row-7301').getByRole('button', { name: 'Sınavı Başlat' }).click();
+  await expect(page.getByRole('button', { name: 'Kayıt Ol' }).first()).toBeVisible();
+  await page.goBack();
+  // the planned row is open to guests
+  await page.getByTestId('exam-row-7201').getByRole('button', { name: 'Sınav Hakkında' }).click();
+  await expect(page.getByText('Sınav Tarihi')).toBeVisible();
+});
+
+test('a failed tab load offers a retry, which recovers', async ({ page }) => {
+  await signIn(page, { ExamID: 2, Guest: false, MobileNumber: PHONE });
+  await stand('fault', { endpoint: 'TrialExam/GetTrialExamList', fault: { kind: 'hasError' } });
+  await page.getByRole('tab', { name: 'Sınavlar' }).click();
+  await expect(page.getByText('Sınavlar yüklenemedi')).toBeVisible();
+  await page.screenshot({ path: shot('tab-failed') });
+  await stand('fault', { endpoint: 'TrialExam/GetTrialExamList' });
+  await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+  await expect(page.getByTestId('live-card-7101')).toBeVisible();
+  await expect(page.getByText('Sınavlar yüklenemedi')).toHaveCount(0);
+});
+
+test('the booklet downloads as a PDF file, once per tap', async ({ page }) => {
+  await openExamTab(page);
+  await page.getByTestId('live-card-7101').getByRole('button', { name: 'Sınava Katıl' }).click();
+  const start = page.getByTestId('exam-start-7101');
+  await expect(start).toBeVisible();
+  const first = page.waitForEvent('download');
+  await start.getByRole('button', { name: 'Sınavı İndir' }).click();
+  const download = await first;
+  expect(download.suggestedFilename()).toMatch(/^CorvelleDenemeSinavi_\d+\.pdf$/);
+  const path = await download.path();
+  const fs = await import('node:fs');
+  expect(fs.readFileSync(path).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  await expect(start.getByRole('button', { name: 'Sınav İndirildi' })).toBeVisible();
+  const second = page.waitForEvent('download');
+  await start.getByRole('button', { name: 'Sınav İndirildi' }).click();
+  expect((await second).suggestedFilename()).not.toBe(download.suggestedFilename());
 });

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { ExamListPage } from './ExamListPage';
 
+/** "Deneme Sınavı Exam Future": every planned exam. */
 export function DenemeSinaviExamFuturePage() {
-  return <PlaceholderScreen />;
+  return <ExamListPage kind="planned" />;
 }

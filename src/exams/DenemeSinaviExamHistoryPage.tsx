@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { ExamListPage } from './ExamListPage';
 
+/** "Deneme Sınavı Exam History": every exam the student has completed. */
 export function DenemeSinaviExamHistoryPage() {
-  return <PlaceholderScreen />;
+  return <ExamListPage kind="past" />;
 }

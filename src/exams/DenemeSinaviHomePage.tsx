@@ -1,5 +1,10 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import type { RootStackParamList } from '../app/navigation/routes';
+import { ExamStartPage } from './ExamStartPage';
+
+/** "Deneme Sınavı Home": the live exam's start page. */
 export function DenemeSinaviHomePage() {
-  return <PlaceholderScreen />;
+  const params = useRoute<RouteProp<RootStackParamList, 'Deneme Sınavı Home'>>().params;
+  return <ExamStartPage mode={{ kind: 'live', sessionID: params?.sessionID }} />;
 }

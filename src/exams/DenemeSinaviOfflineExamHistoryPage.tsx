@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { ExamListPage } from './ExamListPage';
 
+/** "Deneme Sınavı Offline Exam History": every offline exam. */
 export function DenemeSinaviOfflineExamHistoryPage() {
-  return <PlaceholderScreen />;
+  return <ExamListPage kind="offline" />;
 }

@@ -108,7 +108,12 @@ export function OfflineExamView({ item, divided, page }: ExamRowProps) {
     }
   };
   return (
-    <RowFrame date={page ? dayMonth2(item.StartedTime) : ''} item={item} divided={divided} page={page}>
+    <RowFrame
+      date={page ? dayMonth2(item.StartedTime) : ''}
+      item={item}
+      divided={divided}
+      page={page}
+    >
       {action ? (
         <Pressable
           accessibilityRole="button"

@@ -1,14 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { useAppContext } from '../app/AppContext';
 import { navigateToTab } from '../app/navigation/rootNavigation';
-import type { ExamScreenParams } from '../app/navigation/routes';
+import type { ExamScreenParams, RootStackParamList } from '../app/navigation/routes';
 import { logEvent } from '../services/analytics';
 import { showSystemAlert } from '../services/systemAlert';
 import { AlertOverlay } from '../ui/AlertOverlay';
@@ -38,8 +47,7 @@ import type { QuestionGroup } from './sessionRecords';
 // stored answers from the store at every draw, and both finish the exam by submitting them.
 
 export type StartMode =
-  | { kind: 'live'; sessionID?: number | string }
-  | { kind: 'offline'; exam: TrialExam | null };
+  { kind: 'live'; sessionID?: number | string } | { kind: 'offline'; exam: TrialExam | null };
 
 type Phase =
   | { kind: 'loading' }
@@ -53,7 +61,7 @@ const FLATTEN_TEXT = {
 };
 
 export function ExamStartPage({ mode }: { mode: StartMode }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const focused = useIsFocused();
   const { appInfo } = useAppContext();
   // the server is chosen once, when the page opens
@@ -205,7 +213,7 @@ export function ExamStartPage({ mode }: { mode: StartMode }) {
 
   if (phase.kind !== 'ready') {
     return (
-      <View style={[styles.page, { paddingTop: insets.top }]}>
+      <View style={[styles.page, { paddingTop: insets.top }]} testID="exam-start-waiting">
         <CloseControl onPress={close} />
         {phase.kind === 'loading' ? (
           <View style={styles.center}>
@@ -239,7 +247,10 @@ export function ExamStartPage({ mode }: { mode: StartMode }) {
 
   return (
     <BottomSheetModalProvider>
-      <View style={[styles.page, { paddingTop: insets.top }]}>
+      <View
+        style={[styles.page, { paddingTop: insets.top }]}
+        testID={`exam-start-${String(ex.SessionID)}`}
+      >
         <StatusBar barStyle="dark-content" backgroundColor={Colors.appWhiteVariant} />
         <CloseControl onPress={close} />
         <ScrollView contentContainerStyle={styles.content}>

@@ -129,7 +129,10 @@ describe('unanswered questions and grid cells', () => {
   const q = (ChosenOption: unknown, index: number) => ({ SubjectGroupID: 7, index, ChosenOption });
   const groups = [
     { SubjectGroupID: 7, SubjectQuestionList: [q(' ', 0), q('', 1), q('?', 2), q('B', 3)] },
-    { SubjectGroupID: 9, SubjectQuestionList: [{ SubjectGroupID: 9, index: 0, ChosenOption: 'A' }] },
+    {
+      SubjectGroupID: 9,
+      SubjectQuestionList: [{ SubjectGroupID: 9, index: 0, ChosenOption: 'A' }],
+    },
   ];
 
   it.each([

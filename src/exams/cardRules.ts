@@ -60,7 +60,13 @@ export const OFFLINE_TITLES: Record<OfflineAction, string> = {
 
 /** The button of an offline row; none for a standing the app does not know. */
 export const offlineAction = (isAvailable: unknown): OfflineAction | null =>
-  isAvailable === 1 ? 'start' : isAvailable === 2 ? 'result' : isAvailable === 3 ? 'continue' : null;
+  isAvailable === 1
+    ? 'start'
+    : isAvailable === 2
+      ? 'result'
+      : isAvailable === 3
+        ? 'continue'
+        : null;
 
 const two = (n: number) => String(n).padStart(2, '0');
 

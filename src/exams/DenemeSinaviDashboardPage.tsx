@@ -29,6 +29,8 @@ import { LiveExamCard } from './LiveExamCard';
 import { flagsReducer, initialFlags, tabView, type FlagName } from './tabLoad';
 
 const CARD_GAP = 10;
+// 60 % of the width, but a tablet's or a desktop's wide column would leave no room below
+const MAX_CARD_HEIGHT = 320;
 
 /** The "Deneme" tab: the live carousel and the heads of the past, offline and planned lists. */
 export function DenemeSinaviDashboardPage() {
@@ -171,7 +173,12 @@ export function DenemeSinaviDashboardPage() {
             data={live}
             keyExtractor={(e, i) => `${String(e.SessionID)}-${i}`}
             renderItem={({ item }) => (
-              <LiveExamCard item={item} width={cardWidth} height={width * 0.6} onAction={onCard} />
+              <LiveExamCard
+                item={item}
+                width={cardWidth}
+                height={Math.min(width * 0.6, MAX_CARD_HEIGHT)}
+                onAction={onCard}
+              />
             )}
             ItemSeparatorComponent={CardGap}
             contentContainerStyle={{ paddingHorizontal: geometry.inset }}
@@ -296,7 +303,12 @@ function TabSkeleton({ width }: { width: number }) {
   return (
     <View style={[styles.page, styles.skeleton]} testID="exam-tab-skeleton">
       {[0, 1, 2].map((i) => (
-        <SkeletonBox key={i} width={width * 0.92} height={width * 0.42} radius={16} />
+        <SkeletonBox
+          key={i}
+          width={width * 0.92}
+          height={Math.min(width * 0.42, MAX_CARD_HEIGHT * 0.7)}
+          radius={16}
+        />
       ))}
     </View>
   );

@@ -391,18 +391,18 @@ function DersView({
       </View>
     );
   }
+  // the exam question screen has not stored this group's questions (its join did not succeed)
+  const second = left === null ? 'Sorular henüz yüklenmedi' : `${left} soru kaldı`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={group.Name}
+      accessibilityLabel={`${group.Name}, ${second}`}
       onPress={onOpen}
       style={[styles.row, styles.rowActive, { width }]}
     >
       <View style={styles.rowTexts}>
         <Text style={styles.rowTitle}>{group.Name}</Text>
-        <Text style={styles.rowDesc}>
-          {left === null ? 'Sorular henüz yüklenmedi' : `${left} soru kaldı`}
-        </Text>
+        <Text style={styles.rowDesc}>{second}</Text>
       </View>
       <Pressable
         accessibilityRole="button"

@@ -1,3 +1,4 @@
+import { savedPlanOf, type SavedPlan } from './planData';
 import { examGroup, seed, type SeedSubject } from './seed';
 import { now, onReset, state, table, type Account } from './state';
 
@@ -127,14 +128,25 @@ export const entryStats = (id: number): EntryStats =>
 const PLAN_PAST_DAYS = 3;
 const PLAN_DAYS = 14;
 
-/** A plan of two or three topics a day from three days ago on, cycling over the subjects. */
+/** Whether a plan made by the plan flow gives work on a day (its flags run Monday first). */
+const studyDay = (plan: SavedPlan, d: Date) => plan.days[(d.getDay() + 6) % 7] === 1;
+
+/**
+ * A plan of two or three topics a day, cycling over the subjects: from three days ago on, or,
+ * for a plan made by the plan flow, from today to its end on its study days with its daily count.
+ */
 function makePlan(account: Account): StoredPlanDay[] {
   const t = tables();
   const subjects = subjectsOf(account.ExamID);
   if (subjects.length === 0) return [];
-  const first = addDays(now(), -PLAN_PAST_DAYS);
+  const saved = savedPlanOf(account.UID);
+  const first = addDays(now(), saved ? 0 : -PLAN_PAST_DAYS);
+  const last = saved ? new Date(saved.EndTime) : undefined;
   const days: StoredPlanDay[] = [];
   for (let d = 0; d < PLAN_DAYS; d++) {
+    const date = addDays(first, d);
+    if (last && dayText(date) > dayText(last)) break;
+    if (saved && !studyDay(saved, date)) continue;
     const entries: StoredPlanEntry[] = [];
     const count = d % 3 === 2 ? 3 : 2;
     for (let k = 0; k < count; k++) {
@@ -146,12 +158,15 @@ function makePlan(account: Account): StoredPlanDay[] {
         SubjectName: subject.Name,
         TopicID: topic.ID,
         TopicName: topic.Name,
-        QuestionCount: 10 + 5 * (k % 2),
+        QuestionCount: saved
+          ? Math.max(1, Math.floor(saved.DailyQCount / count))
+          : 10 + 5 * (k % 2),
         IsVideo: topic.IsVideo,
       });
     }
-    days.push({ date: dayText(addDays(first, d)), entries });
+    days.push({ date: dayText(date), entries });
   }
+  if (saved) return days;
   // the days before today were partly worked
   for (const day of days.slice(0, PLAN_PAST_DAYS)) {
     for (const e of day.entries) t.entries.set(e.ID, { correct: 6, wrong: 3, empty: 1 });

@@ -9,6 +9,7 @@ import './handlers/accounts-signin';
 import './handlers/accounts-page';
 import './handlers/home';
 import './handlers/practice';
+import './handlers/plans';
 import './handlers/exams-lists';
 import './handlers/box';
 import './handlers/progress';

@@ -1,0 +1,158 @@
+import { endpoint } from '../endpoints';
+import { dayText, examDates, planEntryRecord, planOf, startPlan } from '../homeData';
+import {
+  BRANCHES,
+  CITIES,
+  SCHOOLS,
+  branchById,
+  savePlan,
+  savedPlanOf,
+  schoolById,
+  type SavedPlan,
+} from '../planData';
+import { now, type Account } from '../state';
+import { testRoute } from '../testRoutes';
+import { ok, refuse } from '../types';
+
+// The study plan: the target chooser's lists, plan creation and the saved plan's parameters.
+
+const DAY_FIELDS = [
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+  'Sunday',
+] as const;
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isExam = (v: unknown) => isInt(v) && v >= 1 && v <= 4;
+
+endpoint('Student/CityList', 'T', () => ok({ Results: CITIES.map((c) => ({ ...c })) }));
+
+// QueryType 1: the universities of a city, CityCode 0 for every city.
+endpoint('Student/SchoolList', 'T', ({ entity }) => {
+  if (!isExam(entity.ExamID) || entity.QueryType !== 1 || !isInt(entity.CityCode)) return refuse();
+  const city = entity.CityCode;
+  return ok({
+    Results: SCHOOLS.filter((s) => city === 0 || s.CityCode === city).map((s) => ({
+      ID: s.ID,
+      Name: s.Name,
+    })),
+  });
+});
+
+// QueryType 2: the departments of a university, each with the rank recommended as its target.
+endpoint('Student/BranchList', 'T', ({ entity }) => {
+  if (!isExam(entity.ExamID) || entity.QueryType !== 2 || !isInt(entity.UniCode)) return refuse();
+  const uni = entity.UniCode;
+  return ok({
+    Results: BRANCHES.filter((b) => b.UniCode === uni).map((b) => ({
+      ID: b.ID,
+      Name: b.Name,
+      MaxScore: b.MaxScore,
+    })),
+  });
+});
+
+const ISO_UTC_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+/** The plan of a PlanAdd body, or null when a field is missing or of the wrong kind. */
+function planOfRequest(e: Record<string, unknown>): SavedPlan | null {
+  const list = e.DailySubQCountList;
+  const listOk =
+    Array.isArray(list) &&
+    list.every(
+      (s) =>
+        typeof s === 'object' &&
+        s !== null &&
+        isInt((s as Record<string, unknown>).SubjectID) &&
+        typeof (s as Record<string, unknown>).Name === 'string' &&
+        ['number', 'string'].includes(typeof (s as Record<string, unknown>).QCount),
+    );
+  const days = DAY_FIELDS.map((f) => e[f]);
+  if (
+    (e.IsDailyQCount !== 0 && e.IsDailyQCount !== 1) ||
+    !isInt(e.DailyQCount) ||
+    !listOk ||
+    !days.every((d) => d === 0 || d === 1) ||
+    !isInt(e.SchoolID) ||
+    !(e.Rank === null || isInt(e.Rank)) ||
+    typeof e.SuccessPercentage !== 'number' ||
+    typeof e.EndTime !== 'string' ||
+    !ISO_UTC_MS.test(e.EndTime)
+  )
+    return null;
+  return {
+    IsDailyQCount: e.IsDailyQCount,
+    DailyQCount: e.DailyQCount,
+    DailySubQCountList: list as SavedPlan['DailySubQCountList'],
+    days: days as number[],
+    SchoolID: e.SchoolID,
+    Rank: e.Rank as number | null,
+    SuccessPercentage: e.SuccessPercentage,
+    EndTime: e.EndTime,
+  };
+}
+
+// PlanAdd: the new plan replaces any earlier one; its days are made from today.
+endpoint('Student/PlanAdd', 'T', ({ entity, account }) => {
+  const plan = planOfRequest(entity);
+  if (!plan) return refuse();
+  savePlan(account.UID, plan);
+  startPlan(account);
+  return ok();
+});
+
+/** "YYYY-MM-DDTHH:mm:ss" in local time, as the server writes its dates. */
+const localText = (d: Date) => {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${dayText(d).slice(0, 10)}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+};
+
+/** Today's target and answers over the plan's entries of today. */
+function today(account: Account) {
+  const day = planOf(account).find((d) => d.date === dayText(now()));
+  const entries = (day?.entries ?? []).map((e) => planEntryRecord(e, account.UID));
+  return {
+    QuestionCount: entries.reduce((n, e) => n + e.QuestionCount, 0),
+    AnsweredCount: entries.reduce(
+      (n, e) =>
+        n +
+        Math.min(e.QuestionCount, e.CorrectAnswerCount + e.WrongAnswerCount + e.EmptyAnswerCount),
+      0,
+    ),
+  };
+}
+
+// PlanParameterGet: null without a plan. A plan the stand-in seeded (not made by PlanAdd)
+// reads as Monday to Saturday, 100 a day, ending ten days before the exam, without a target.
+endpoint('Student/PlanParameterGet', 'T', ({ account }) => {
+  if (!account.HasPlan) return ok({ Entity: null });
+  const saved = savedPlanOf(account.UID);
+  const dates = examDates();
+  const exam = new Date(account.ExamID === 1 ? dates.ExamDateLGS : dates.ExamDateYKS);
+  const end = saved
+    ? new Date(saved.EndTime)
+    : new Date(exam.getFullYear(), exam.getMonth(), exam.getDate() - 10, exam.getHours());
+  const days = saved?.days ?? [1, 1, 1, 1, 1, 1, 0];
+  const branch = saved && saved.SchoolID !== 0 ? branchById(saved.SchoolID) : undefined;
+  const school = branch ? schoolById(branch.UniCode) : undefined;
+  return ok({
+    Entity: {
+      DailyQCount: saved?.DailyQCount ?? 100,
+      EndTime: localText(end),
+      ...Object.fromEntries(DAY_FIELDS.map((f, i) => [f, days[i] ?? 0])),
+      Rank: saved ? saved.Rank : null,
+      SchoolName: school?.Name ?? null,
+      BranchName: branch?.Name ?? null,
+      ...today(account),
+    },
+  });
+});
+
+// ---- test routes
+
+/** `{ uid }`: the plan the account's last PlanAdd sent, or null. */
+testRoute('savedPlan', (b) => ({ plan: savedPlanOf(String(b.uid)) ?? null }));

@@ -59,6 +59,9 @@ export type DuelMatchingParams = {
 
 export type PlanWelcomeParams = { backScreen?: keyof RootStackParamList } | undefined;
 
+/** A plan step: false runs it as a step of the chain, true as an editor in the summary's sheet. */
+export type PlanStepParams = { preview: boolean };
+
 export type UserExamUpdateParams = { newUser: boolean };
 
 export type UserPhoneNumberUpdateParams = { newUser: boolean; oldPhoneNumber?: string };
@@ -132,10 +135,10 @@ export type RootStackParamList = {
   'Genel Durumum': undefined;
   'Plan Oluştur': undefined;
   PlanWelcome: PlanWelcomeParams;
-  PlanStudyDays: undefined;
-  PlanTarget: undefined;
-  PlanQuestionCount: undefined;
-  PlanEndTime: undefined;
+  PlanStudyDays: PlanStepParams;
+  PlanTarget: PlanStepParams;
+  PlanQuestionCount: PlanStepParams;
+  PlanEndTime: PlanStepParams;
   PlanCreateSummary: undefined;
   PlanSuccessEnd: undefined;
   'Oyun Oluştur': undefined;

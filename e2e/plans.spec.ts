@@ -50,6 +50,12 @@ test('a student without a plan builds one through every step and lands on its ca
   await page.getByRole('button', { name: 'Çalışma Planı Oluştur' }).last().click();
   await expect(page.getByText('Hazır olduğunda başlayabilirsin.')).toBeVisible();
   await shot(page, 'welcome');
+  // the panel's welcome leads back to the home tabs
+  await button(page, 'Geri').click();
+  await expect(page.getByRole('button', { name: 'Takvim' })).toBeVisible();
+  await page.getByRole('button', { name: 'Takvim' }).click();
+  await page.getByRole('button', { name: 'Çalışma Planı Oluştur' }).first().click();
+  await expect(page.getByText('Hazır olduğunda başlayabilirsin.')).toBeVisible();
 
   await button(page, 'Başla').click();
   await expect(page.getByText('Çalışma Günleri')).toBeVisible();
@@ -218,4 +224,7 @@ test('"Çalışma Planım" shows the saved plan, and deleting it brings back the
 
   await page.getByRole('button', { name: 'Çalışma Planı Oluştur' }).click();
   await expect(page.getByText('Hazır olduğunda başlayabilirsin.')).toBeVisible();
+  // opened without a back screen, the welcome's arrow goes back one route
+  await button(page, 'Geri').click();
+  await expect(page.getByRole('button', { name: 'Çalışma Planı Oluştur' })).toBeVisible();
 });

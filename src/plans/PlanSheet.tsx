@@ -68,6 +68,7 @@ function SheetBox({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={closeLabel}
+              testID="sheet-close"
               onPress={onClose}
               hitSlop={10}
               style={styles.close}

@@ -70,7 +70,9 @@ export function PlanSuccessEndPage() {
       clearInterval(rotate);
       clearTimeout(finish);
     };
-  }, [offset, opacity]);
+    // once per opening: the timers must not restart on a render
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const messageStyle = useAnimatedStyle(() => ({
     opacity: opacity.value,
@@ -123,6 +125,7 @@ export function ProgressBar({ progress, width }: { progress: number; width: numb
   return (
     <View
       style={[styles.track, { width }]}
+      accessible
       accessibilityRole="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}

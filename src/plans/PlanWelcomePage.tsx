@@ -28,8 +28,10 @@ export function PlanWelcomePage() {
 
   useLayoutEffect(() => {
     const back = () => {
+      // back to that screen where it is in the stack, closing the ones above it
       if (typeof backScreen === 'string' && backScreen !== '')
-        navigation.navigate(backScreen as never);
+        // (typed as a route without required parameters, as the callers name one)
+        navigation.navigate(backScreen as 'Home', undefined, { pop: true });
       else planBack(navigation);
     };
     navigation.setOptions({

@@ -69,6 +69,7 @@ export function StepFrame({
         <View style={styles.band}>
           <View
             style={[styles.track, { width: width * 0.9 }]}
+            accessible
             accessibilityRole="progressbar"
             aria-valuemin={0}
             aria-valuemax={100}

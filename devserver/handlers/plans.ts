@@ -10,7 +10,7 @@ import {
   schoolById,
   type SavedPlan,
 } from '../planData';
-import { now, type Account } from '../state';
+import { now, table, type Account } from '../state';
 import { testRoute } from '../testRoutes';
 import { ok, refuse } from '../types';
 
@@ -126,9 +126,16 @@ function today(account: Account) {
   };
 }
 
-// PlanParameterGet: null without a plan. A plan the stand-in seeded (not made by PlanAdd)
-// reads as Monday to Saturday, 100 a day, ending ten days before the exam, without a target.
+// Figures a test sets for an account in place of its plan's (null: no plan).
+const overrides = () =>
+  table<Map<string, Record<string, unknown> | null>>('planParameters', () => new Map());
+
+// PlanParameterGet: null without a plan. A plan the stand-in seeded (not made by PlanAdd) reads
+// as Monday to Saturday, 100 a day, ending ten days before the exam, with a rank target (25000;
+// LGS: 5) and no school.
 endpoint('Student/PlanParameterGet', 'T', ({ account }) => {
+  const set = overrides();
+  if (set.has(account.UID)) return ok({ Entity: set.get(account.UID) ?? null });
   if (!account.HasPlan) return ok({ Entity: null });
   const saved = savedPlanOf(account.UID);
   const dates = examDates();
@@ -144,7 +151,7 @@ endpoint('Student/PlanParameterGet', 'T', ({ account }) => {
       DailyQCount: saved?.DailyQCount ?? 100,
       EndTime: localText(end),
       ...Object.fromEntries(DAY_FIELDS.map((f, i) => [f, days[i] ?? 0])),
-      Rank: saved ? saved.Rank : null,
+      Rank: saved ? saved.Rank : account.ExamID === 1 ? 5 : 25000,
       SchoolName: school?.Name ?? null,
       BranchName: branch?.Name ?? null,
       ...today(account),
@@ -153,6 +160,12 @@ endpoint('Student/PlanParameterGet', 'T', ({ account }) => {
 });
 
 // ---- test routes
+
+/** `{ uid, entity }`: the saved plan's figures (null: no plan). */
+testRoute('planParameters', (b) => {
+  overrides().set(String(b.uid), (b.entity ?? null) as Record<string, unknown> | null);
+  return { ok: true };
+});
 
 /** `{ uid }`: the plan the account's last PlanAdd sent, or null. */
 testRoute('savedPlan', (b) => ({ plan: savedPlanOf(String(b.uid)) ?? null }));

@@ -1,14 +1,14 @@
 import { endpoint } from '../endpoints';
 import { fakePlayerPage } from '../fakePlayer';
-import { dayText, entryStats, planOf, subjectsOf } from '../homeData';
+import { subjectsOf } from '../homeData';
 import { page } from '../pages';
 import { examGroup, seed, type SeedTopic } from '../seed';
-import { now, onReset, table, type Account } from '../state';
+import { onReset, table, type Account } from '../state';
 import { testRoute } from '../testRoutes';
 import { ok, refuse } from '../types';
 
-// Progress: the statistics per subject, the strong and weak topics, the weekly ranking, the
-// saved plan's figures and the topic lessons' video sections.
+// Progress: the statistics per subject, the strong and weak topics, the weekly ranking and the
+// topic lessons' video sections (the saved plan's figures come from the plan handlers).
 
 type Statistic = {
   SubjectName: string;
@@ -34,7 +34,6 @@ type ProgressTables = {
   /** a ranking set by a test, in place of the seeded one */
   rank: RankEntry[] | null;
   /** uid → the saved plan's figures set by a test (null: no plan) */
-  planParameters: Map<string, Record<string, unknown> | null>;
   /** the bodies of the StudentStatisticList calls, for the tests */
   statisticRequests: Record<string, unknown>[];
 };
@@ -44,7 +43,6 @@ const tables = () =>
     statistics: new Map(),
     topicSuccess: new Map(),
     rank: null,
-    planParameters: new Map(),
     statisticRequests: [],
   }));
 
@@ -174,44 +172,6 @@ endpoint('Student/RankList', 'T', ({ entity }) => {
   return ok({ Results: (tables().rank ?? seededRank()).slice(0, n).map((r) => ({ ...r })) });
 });
 
-/** What today's plan day asks and how much of it is done. */
-function todayOfPlan(account: Account) {
-  const today = planOf(account).find((d) => d.date === dayText(now()));
-  const entries = today?.entries ?? [];
-  const asked = entries.reduce((a, e) => a + e.QuestionCount, 0);
-  const done = entries.reduce((a, e) => {
-    const s = entryStats(e.ID);
-    return a + s.correct + s.wrong + s.empty;
-  }, 0);
-  return { asked, done };
-}
-
-endpoint('Student/PlanParameterGet', 'T', ({ account }) => {
-  const set = tables().planParameters;
-  if (set.has(account.UID)) return ok({ Entity: set.get(account.UID) ?? null });
-  if (!account.HasPlan) return ok({ Entity: null });
-  const { asked, done } = todayOfPlan(account);
-  const lgs = examGroup(account.ExamID) === 1;
-  return ok({
-    Entity: {
-      DailyQCount: asked,
-      QuestionCount: asked,
-      AnsweredCount: done,
-      EndTime: dayText(new Date(now().getFullYear(), now().getMonth(), now().getDate() + 11)),
-      Monday: 1,
-      Tuesday: 1,
-      Wednesday: 1,
-      Thursday: 1,
-      Friday: 1,
-      Saturday: 1,
-      Sunday: 0,
-      Rank: lgs ? 5 : 25000,
-      SchoolName: null,
-      BranchName: null,
-    },
-  });
-});
-
 // ---- lessons
 
 type Section = {
@@ -290,11 +250,5 @@ testRoute('rankList', (b) => {
     : typeof b.count === 'number'
       ? seededRank().slice(0, b.count)
       : null;
-  return { ok: true };
-});
-
-/** `{ uid, entity }`: the saved plan's figures (null: no plan). */
-testRoute('planParameters', (b) => {
-  tables().planParameters.set(String(b.uid), (b.entity ?? null) as Record<string, unknown> | null);
   return { ok: true };
 });

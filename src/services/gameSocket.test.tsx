@@ -144,7 +144,7 @@ describe('WebSocketProvider', () => {
     );
   });
 
-  it('stays closed after the relay closes the connection', () => {
+  it('turns isConnected false when the relay closes, and drops sends until it is back', () => {
     const { result } = renderSocket();
     act(() => first().open());
     act(() => first().serverClose(1001, 'relay closed'));
@@ -160,7 +160,76 @@ describe('WebSocketProvider', () => {
     expect(warn).toHaveBeenLastCalledWith(
       'WebSocket is not connected (readyState: 3). Cannot send message.',
     );
-    expect(sockets).toHaveLength(1);
+    expect(first().sent).toEqual([]);
+  });
+
+  describe('after a drop', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const latest = () => {
+      const s = sockets.at(-1);
+      if (!s) throw new Error('no socket was made');
+      return s;
+    };
+
+    it('opens a new connection after 1, 2, 4 ... s, and starts again at 1 s once one opened', () => {
+      renderSocket();
+      act(() => first().serverClose(1006, ''));
+      const waits: number[] = [];
+      for (let i = 0; i < 6; i++) {
+        const before = sockets.length;
+        let waited = 0;
+        while (sockets.length === before) {
+          act(() => jest.advanceTimersByTime(100));
+          waited += 100;
+        }
+        waits.push(waited);
+        act(() => latest().onerror?.({ type: 'error' }));
+        // browsers follow an error with a close: one attempt for both
+        act(() => latest().serverClose(1006, ''));
+      }
+      expect(waits).toEqual([1000, 2000, 4000, 8000, 16000, 30000]);
+
+      act(() => jest.advanceTimersByTime(30000));
+      act(() => latest().open());
+      act(() => latest().serverClose(1006, ''));
+      const count = sockets.length;
+      act(() => jest.advanceTimersByTime(999));
+      expect(sockets).toHaveLength(count);
+      act(() => jest.advanceTimersByTime(1));
+      expect(sockets).toHaveLength(count + 1);
+    });
+
+    it('keeps the messages of the old connection and sends through the new one', () => {
+      const { result } = renderSocket();
+      act(() => first().open());
+      act(() => first().frame(frame('gamemeydan', { n: 1 })));
+      act(() => first().serverClose(1006, ''));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(sockets).toHaveLength(2);
+      expect(sockets[1]!.url).toBe(gameSocketUrl());
+
+      act(() => sockets[1]!.open());
+      expect(result.current.isConnected).toBe(true);
+      act(() => sockets[1]!.frame(frame('gamemeydan', { n: 2 })));
+      expect(result.current.receivedMessages.map((m) => m.data)).toEqual([{ n: 1 }, { n: 2 }]);
+
+      act(() => result.current.sendMessage('gamemeydan', { n: 3 }));
+      expect(first().sent).toEqual([]);
+      expect(JSON.parse(sockets[1]!.sent[0]!)).toMatchObject({ data: { n: 3 } });
+      // the old connection's late events change nothing
+      act(() => first().frame(frame('gamemeydan', { n: 4 })));
+      expect(result.current.receivedMessages).toHaveLength(2);
+    });
+
+    it('opens nothing more once unmounted, also with an attempt pending', () => {
+      const { unmount } = renderSocket();
+      act(() => first().serverClose(1006, ''));
+      unmount();
+      act(() => jest.advanceTimersByTime(60000));
+      expect(sockets).toHaveLength(1);
+    });
   });
 
   it('turns isConnected false on an error and logs it', () => {
@@ -257,8 +326,35 @@ describe('WebSocketProvider against the relay', () => {
       data: { from: 'a' },
     });
 
+    unmount();
+  });
+
+  it('comes back after the relay closes the connection, and hears the others again', async () => {
+    const realSocket = (u: string) => new NodeWebSocket(u) as unknown as GameSocket;
+    const values: Record<'a' | 'b', WebSocketValue | null> = { a: null, b: null };
+    function Probe({ name }: { name: 'a' | 'b' }) {
+      values[name] = useWebSocket();
+      return null;
+    }
+    const { unmount } = render(
+      <>
+        <WebSocketProvider createSocket={realSocket} url={url}>
+          <Probe name="a" />
+        </WebSocketProvider>
+        <WebSocketProvider createSocket={realSocket} url={url}>
+          <Probe name="b" />
+        </WebSocketProvider>
+      </>,
+    );
+    await waitFor(() => expect(values.a?.isConnected && values.b?.isConnected).toBe(true));
+
     act(() => relay.closeAll());
     await waitFor(() => expect(values.a!.isConnected || values.b!.isConnected).toBe(false));
+    await waitFor(() => expect(values.a!.isConnected && values.b!.isConnected).toBe(true), {
+      timeout: 4000,
+    });
+    act(() => values.b!.sendMessage('gamemeydan', { from: 'b' }));
+    await waitFor(() => expect(values.a!.latestMessage).toMatchObject({ data: { from: 'b' } }));
     unmount();
   });
 });

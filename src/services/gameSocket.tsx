@@ -12,7 +12,9 @@ import {
 import { settings } from './settings';
 
 // The app-wide game socket: one connection for the whole run, opened when the provider mounts.
-// It never reconnects and never queues: the game screens wait for `isConnected` themselves.
+// It never queues: the game screens wait for `isConnected` themselves. A connection that closes
+// or fails is opened again after a delay that grows with each failed attempt, since Meydan runs
+// on this one socket and a single drop would otherwise end it for the rest of the run.
 
 /** One game message, one JSON object per text frame. */
 export type GameMessage<D = unknown> = {
@@ -90,6 +92,29 @@ type ProviderProps = {
 
 const frameText = (data: unknown) => (typeof data === 'string' ? data : String(data));
 
+/** The wait before reconnection attempt `attempt` (from 0): 1 s, doubling, at most 30 s. */
+export const reconnectDelay = (attempt: number) => Math.min(1000 * 2 ** attempt, 30000);
+
+/** Lets go of a socket: its events are dropped and it is closed once it can be. */
+function release(ws: GameSocket) {
+  ws.onmessage = null;
+  ws.onclose = null;
+  ws.onerror = null;
+  if (ws.readyState === SocketState.OPEN) {
+    ws.onopen = null;
+    ws.close();
+    return true;
+  }
+  if (ws.readyState === SocketState.CONNECTING) {
+    // Closing during the handshake makes browsers log an error of their own; ending it as soon
+    // as it opens drops it just as well.
+    ws.onopen = () => ws.close();
+  } else {
+    ws.onopen = null;
+  }
+  return false;
+}
+
 export function WebSocketProvider({
   children,
   createSocket = platformSocket,
@@ -101,52 +126,63 @@ export function WebSocketProvider({
   const [latestMessage, setLatestMessage] = useState<GameMessage | null>(null);
 
   useEffect(() => {
-    console.log('WebSocketProvider: Bağlantı kuruluyor (Native WebSocket)...');
-    const ws = createSocket(url);
-    socketRef.current = ws;
+    let attempt = 0;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    let ended = false;
 
-    ws.onopen = () => {
-      console.log('WebSocket Connected!');
-      setConnected(true);
+    const connect = () => {
+      timer = null;
+      const ws = createSocket(url);
+      socketRef.current = ws;
+
+      // a close and an error of the same connection ask for one new attempt only
+      const lost = () => {
+        if (ended || socketRef.current !== ws) return;
+        setConnected(false);
+        socketRef.current = null;
+        release(ws);
+        const delay = reconnectDelay(attempt);
+        attempt += 1;
+        timer = setTimeout(connect, delay);
+      };
+
+      ws.onopen = () => {
+        console.log('WebSocket Connected!');
+        attempt = 0;
+        setConnected(true);
+      };
+      ws.onmessage = (event) => {
+        const raw = frameText(event.data);
+        if (__DEV__) console.log('Message from server:', raw);
+        const parsed = parseFrame(raw);
+        if (!parsed.ok) {
+          // the frame's text is game data, kept out of release logs
+          if (__DEV__) console.error('Failed to parse WebSocket message:', parsed.error, raw);
+          else console.error('Failed to parse WebSocket message:', parsed.error);
+          return;
+        }
+        setReceivedMessages((list) => [...list, parsed.message]);
+        setLatestMessage(parsed.message);
+      };
+      ws.onclose = (event) => {
+        console.log('WebSocket Disconnected! Code:', event.code, 'Reason:', event.reason);
+        lost();
+      };
+      ws.onerror = (event) => {
+        console.error('WebSocket Error:', event);
+        lost();
+      };
     };
-    ws.onmessage = (event) => {
-      const raw = frameText(event.data);
-      if (__DEV__) console.log('Message from server:', raw);
-      const parsed = parseFrame(raw);
-      if (!parsed.ok) {
-        // the frame's text is game data, kept out of release logs
-        if (__DEV__) console.error('Failed to parse WebSocket message:', parsed.error, raw);
-        else console.error('Failed to parse WebSocket message:', parsed.error);
-        return;
-      }
-      setReceivedMessages((list) => [...list, parsed.message]);
-      setLatestMessage(parsed.message);
-    };
-    ws.onclose = (event) => {
-      console.log('WebSocket Disconnected! Code:', event.code, 'Reason:', event.reason);
-      setConnected(false);
-    };
-    ws.onerror = (event) => {
-      console.error('WebSocket Error:', event);
-      setConnected(false);
-    };
+
+    console.log('WebSocketProvider: Bağlantı kuruluyor (Native WebSocket)...');
+    connect();
 
     return () => {
+      ended = true;
+      if (timer) clearTimeout(timer);
+      const ws = socketRef.current;
       socketRef.current = null;
-      ws.onmessage = null;
-      ws.onclose = null;
-      ws.onerror = null;
-      if (ws.readyState === SocketState.OPEN) {
-        ws.onopen = null;
-        ws.close();
-        console.log('WebSocketProvider: Bağlantı kapatıldı.');
-      } else if (ws.readyState === SocketState.CONNECTING) {
-        // Closing during the handshake makes browsers log an error of their own; ending it as
-        // soon as it opens drops it just as well.
-        ws.onopen = () => ws.close();
-      } else {
-        ws.onopen = null;
-      }
+      if (ws && release(ws)) console.log('WebSocketProvider: Bağlantı kapatıldı.');
     };
   }, [createSocket, url]);
 

@@ -1,0 +1,172 @@
+import type { GameMessage } from '../services/gameSocket';
+import { isRightAnswer, ofSession } from './meydanMessages';
+import {
+  BOT,
+  LAST_ROUND,
+  Status,
+  type AnswerSlot,
+  type GameData,
+  type MeydanBotAnswer,
+  type MeydanQuestion,
+  type PlayerEntry,
+  type SessionId,
+} from './meydanRecords';
+
+// The lobby between two rounds: which message stands for the round, what the grid shows, and
+// where the game goes on.
+
+/** How long the lobby waits for the other players' answers before it decides without them. */
+export const LOBBY_WAIT_MS = 150000;
+
+const slots = (e: PlayerEntry) => (Array.isArray(e.Qlist) ? e.Qlist : []);
+
+/** The last received message of the session in which some player has answered `round` rounds. */
+export function chooseRoundMessage(
+  received: readonly GameMessage[],
+  session: SessionId,
+  round: number,
+): GameData | null {
+  for (let i = received.length - 1; i >= 0; i--) {
+    const data = ofSession(received[i], session);
+    if (data && data.Slist.some((e) => e?.Point === round)) return data;
+  }
+  return null;
+}
+
+/** Every entry that is out comes after every entry that is not; otherwise the order stays. */
+export const eliminatedLast = (list: PlayerEntry[]) => [
+  ...list.filter((e) => e.Status !== Status.out),
+  ...list.filter((e) => e.Status === Status.out),
+];
+
+export type LobbyLists = { others: PlayerEntry[]; own: PlayerEntry | null };
+
+export const emptyLists: LobbyLists = { others: [], own: null };
+
+/** The lists as the chosen message carries them, before the bots' answers are in. */
+export function quickLists(data: GameData | null, uid: string, round: number): LobbyLists {
+  if (!data) return emptyLists;
+  return {
+    others: eliminatedLast(data.Slist.filter((e) => e.UID !== uid)),
+    own: data.Slist.find((e) => e.UID === uid && e.Point === round) ?? null,
+  };
+}
+
+/**
+ * The round's question: the last slot of the first entry that has answered this round. Players
+ * who are out keep the slot of the question they went out on, so they cannot name it.
+ */
+export function currentQuestion(data: GameData, round: number): string | null {
+  if (data.LastPhase !== 1) return null;
+  const entry = data.Slist.find((e) => e.Point === round && slots(e).length > 0);
+  return entry ? slots(entry)[slots(entry).length - 1]!.UID : null;
+}
+
+/** Whether the bots' answers must be asked for. */
+export const needsBotAnswers = (data: GameData, question: string | null) =>
+  question !== null && data.Slist.some((e) => e.Type === BOT && e.Status !== Status.out);
+
+/** The lists with the bots' answers put in and every answer narrowed to the round's question. */
+export function fullLists(
+  data: GameData,
+  uid: string,
+  question: string | null,
+  botAnswers: readonly MeydanBotAnswer[],
+): LobbyLists {
+  const entries = data.Slist.map((e): PlayerEntry => {
+    if (e.Status === Status.out) return e;
+    const bot =
+      e.Type === BOT && question !== null
+        ? botAnswers.find((a) => a.StudentUID === e.UID)
+        : undefined;
+    if (bot && question !== null) {
+      const slot: AnswerSlot = {
+        UID: question,
+        ChosenOption: bot.ChosenOption,
+        CorrectOption: '',
+        IsCorrect: bot.IsCorrect,
+      };
+      return { ...e, Qlist: [slot], Status: bot.IsCorrect === 1 ? Status.right : Status.out };
+    }
+    return { ...e, Qlist: question === null ? [] : slots(e).filter((s) => s.UID === question) };
+  });
+  return {
+    others: eliminatedLast(entries.filter((e) => e.UID !== uid)),
+    own: entries.find((e) => e.UID === uid) ?? null,
+  };
+}
+
+const answered = (e: PlayerEntry) => e.Status !== Status.waiting && slots(e).length > 0;
+
+/** Once the wait is over, the players still without an answer are counted out. */
+export const settleUnanswered = (others: PlayerEntry[]) =>
+  eliminatedLast(
+    others.map((e) =>
+      e.Status === Status.out || answered(e) ? e : { ...e, Status: Status.out, Qlist: [] },
+    ),
+  );
+
+export type LobbyDecision =
+  | { kind: 'wait' }
+  /** everybody else is out: the ranking, without a request */
+  | { kind: 'result' }
+  /** the round is decided, but the player's own answer has not come back */
+  | { kind: 'noOwn' }
+  /** NextQuestionGet with the player's answer */
+  | { kind: 'post'; answer: AnswerSlot };
+
+/**
+ * Where the lobby goes with the lists it has. `waitOver`: the bounded wait has run out, so the
+ * players without an answer no longer hold the game up (see `settleUnanswered`).
+ */
+export function decideLobby(
+  others: PlayerEntry[],
+  own: PlayerEntry | null,
+  round: number,
+  waitOver: boolean,
+): LobbyDecision {
+  if (others.length === 0) return waitOver ? { kind: 'result' } : { kind: 'wait' };
+  const list = waitOver ? settleUnanswered(others) : others;
+  if (list.every((e) => e.Status === Status.out)) return { kind: 'result' };
+  const remainingAnswered = list.every((e) => e.Status === Status.out || answered(e));
+  if (!remainingAnswered && round < LAST_ROUND) return { kind: 'wait' };
+  const mine = own ? slots(own) : [];
+  if (mine.length === 0) return { kind: 'noOwn' };
+  return { kind: 'post', answer: mine[mine.length - 1]! };
+}
+
+/** What NextQuestionGet yielded, as `nextQuestionGet` reports it. */
+export type NextReply =
+  | { kind: 'accepted'; question: MeydanQuestion | null }
+  | { kind: 'refused'; text: string }
+  | { kind: 'failed' };
+
+export type AfterNext =
+  | { kind: 'question'; question: MeydanQuestion }
+  | { kind: 'result' }
+  | { kind: 'failed'; text: string };
+
+/** Where the reply to the player's answer leads. The answer is judged from its own slot. */
+export function afterNextQuestion(reply: NextReply, round: number, answer: AnswerSlot): AfterNext {
+  if (round >= LAST_ROUND) {
+    if (reply.kind === 'accepted') return { kind: 'result' };
+    return {
+      kind: 'failed',
+      text:
+        reply.kind === 'refused'
+          ? `Sonuç ekranına geçilemedi: ${reply.text}`
+          : 'Sonuç ekranına geçilemedi',
+    };
+  }
+  if (reply.kind === 'refused')
+    return { kind: 'failed', text: `Sonraki soruya geçilirken bir sorun oluştu: ${reply.text}` };
+  if (reply.kind === 'failed' || !reply.question)
+    return { kind: 'failed', text: 'Yeni soru bilgisi alınamadı.' };
+  return isRightAnswer(answer)
+    ? { kind: 'question', question: reply.question }
+    : { kind: 'result' };
+}
+
+/** The wait before the next try after `failures` failed NextQuestionGet calls: 2 s, doubling. */
+export const retryDelay = (failures: number) =>
+  Math.min(2000 * 2 ** Math.max(0, failures - 1), 30000);

@@ -13,6 +13,7 @@ import './handlers/plans';
 import './handlers/exams-lists';
 import './handlers/box';
 import './handlers/progress';
+import './handlers/meydan';
 import { examPdf, questionSvg, topicSvg, videoPage } from './media';
 import { pageAt } from './pages';
 import { openPushChannel } from './push';

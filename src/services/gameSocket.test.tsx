@@ -6,43 +6,14 @@ import type { ReactNode } from 'react';
 import { WebSocket as NodeWebSocket } from 'ws';
 
 import { attachRelay } from '../../devserver/relay';
+import { FakeSocket } from '../../test/fakeSocket';
 import {
   gameSocketUrl,
-  SocketState,
   useWebSocket,
   WebSocketProvider,
   type GameSocket,
   type WebSocketValue,
 } from './gameSocket';
-
-class FakeSocket implements GameSocket {
-  readyState: number = SocketState.CONNECTING;
-  sent: string[] = [];
-  closed = 0;
-  onopen: GameSocket['onopen'] = null;
-  onmessage: GameSocket['onmessage'] = null;
-  onclose: GameSocket['onclose'] = null;
-  onerror: GameSocket['onerror'] = null;
-  constructor(readonly url: string) {}
-  send(data: string) {
-    this.sent.push(data);
-  }
-  close() {
-    this.closed += 1;
-    this.readyState = SocketState.CLOSED;
-  }
-  open() {
-    this.readyState = SocketState.OPEN;
-    this.onopen?.({});
-  }
-  frame(text: string) {
-    this.onmessage?.({ data: text });
-  }
-  serverClose(code = 1001, reason = 'relay closed') {
-    this.readyState = SocketState.CLOSED;
-    this.onclose?.({ code, reason });
-  }
-}
 
 let sockets: FakeSocket[];
 const factory = (url: string) => {

@@ -26,6 +26,7 @@ export const Keys = {
   trialExamGroupQuestionList: 'trialExam.GroupQuestionList',
   trialExamQuestionList: 'trialExam.QuestionList',
   trialExamSessionActive: 'trialExam.SessionActive',
+  trialExamEndTime: 'trialExam.EndTime',
 } as const;
 
 export type StoreKey = (typeof Keys)[keyof typeof Keys];

@@ -159,7 +159,7 @@ export type RootStackParamList = {
   'Duel Result': object | undefined;
   'Deneme Sınavı Home': ExamHomeParams;
   'Deneme Sınavı Offline Home': ExamOfflineHomeParams;
-  'Deneme Sınavı OptikForm': object | undefined;
+  'Deneme Sınavı OptikForm': undefined;
   'Deneme Sınavı Dashboard': undefined;
   DenemeSinaviReviewDetailScreen: ExamInfoParams;
   'Deneme Sınavı Exam History': undefined;

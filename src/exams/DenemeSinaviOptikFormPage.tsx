@@ -19,6 +19,7 @@ import { logEvent } from '../services/analytics';
 import { Keys } from '../services/keys';
 import { kv } from '../services/kv';
 import { Colors } from '../ui/Colors';
+import { useScreenSize } from '../ui/screenSize';
 import { ExamFailedView } from './ExamFailedView';
 import { groupsOf, type SubjectGroup, type TrialExam } from './examRecords';
 import { DenemeSinaviIcon } from './examPictures';
@@ -38,6 +39,7 @@ type Load = 'loading' | 'shown' | 'failed' | 'empty';
 export function DenemeSinaviOptikFormPage() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const { width } = useScreenSize();
   const { appInfo } = useAppContext();
   const [isLive] = useState(appInfo.isLive);
   const [load, setLoad] = useState<Load>('loading');
@@ -91,71 +93,74 @@ export function DenemeSinaviOptikFormPage() {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      <StatusBar barStyle="dark-content" backgroundColor={Colors.appWhiteVariant} />
-      {load === 'loading' ? (
-        <View style={styles.centre} testID="optik-loading">
-          <ActivityIndicator size="large" color={Colors.primaryColor} />
-        </View>
-      ) : load === 'failed' || load === 'empty' ? (
-        <ExamFailedView
-          title={load === 'failed' ? 'Sınav bilgileri yüklenemedi' : 'Sınav bulunamadı'}
-          desc={
-            load === 'failed'
-              ? 'Bağlantını kontrol edip tekrar dene.'
-              : 'Şu an optik form ile cevaplanacak bir sınav yok.'
-          }
-          onRetry={fetchExams}
-          onLeave={close}
-          leaveTitle="Kapat"
-        />
-      ) : (
-        <>
-          <View style={styles.header}>
-            <DenemeSinaviIcon size={40} />
-            <View style={styles.headerText}>
-              <Text style={styles.brand}>CORVELLE</Text>
-              <Text style={styles.desc} numberOfLines={2}>
-                {exam?.Description ?? ''}
-              </Text>
-            </View>
+      {/* on a wide window the form keeps to the app's column */}
+      <View style={[styles.column, { width }]}>
+        <StatusBar barStyle="dark-content" backgroundColor={Colors.appWhiteVariant} />
+        {load === 'loading' ? (
+          <View style={styles.centre} testID="optik-loading">
+            <ActivityIndicator size="large" color={Colors.primaryColor} />
           </View>
-          <View>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.chips}
-            >
-              {chips.map((g) => (
-                <DersView
-                  key={g.ID}
-                  group={g}
-                  selected={g.ID === selected}
-                  onPress={() => setSelected(g.ID)}
-                />
-              ))}
-            </ScrollView>
-          </View>
-          <FlatList
-            data={rows}
-            extraData={redraw}
-            keyExtractor={(q, i) => `${String(q.UID)}-${i}`}
-            contentContainerStyle={[styles.rows, { paddingBottom: insets.bottom + 20 }]}
-            renderItem={({ item, index }) => (
-              <OptikView question={item} index={index} letters={letters} onMark={mark} />
-            )}
+        ) : load === 'failed' || load === 'empty' ? (
+          <ExamFailedView
+            title={load === 'failed' ? 'Sınav bilgileri yüklenemedi' : 'Sınav bulunamadı'}
+            desc={
+              load === 'failed'
+                ? 'Bağlantını kontrol edip tekrar dene.'
+                : 'Şu an optik form ile cevaplanacak bir sınav yok.'
+            }
+            onRetry={fetchExams}
+            onLeave={close}
+            leaveTitle="Kapat"
           />
-        </>
-      )}
-      {/* over everything, so neither a slow load nor a failure keeps the student here */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Kapat"
-        hitSlop={10}
-        onPress={close}
-        style={[styles.close, { top: insets.top + 8 }]}
-      >
-        <Ionicons name="close" size={26} color={Colors.appBlack} />
-      </Pressable>
+        ) : (
+          <>
+            <View style={styles.header}>
+              <DenemeSinaviIcon size={40} />
+              <View style={styles.headerText}>
+                <Text style={styles.brand}>CORVELLE</Text>
+                <Text style={styles.desc} numberOfLines={2}>
+                  {exam?.Description ?? ''}
+                </Text>
+              </View>
+            </View>
+            <View>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.chips}
+              >
+                {chips.map((g) => (
+                  <DersView
+                    key={g.ID}
+                    group={g}
+                    selected={g.ID === selected}
+                    onPress={() => setSelected(g.ID)}
+                  />
+                ))}
+              </ScrollView>
+            </View>
+            <FlatList
+              data={rows}
+              extraData={redraw}
+              keyExtractor={(q, i) => `${String(q.UID)}-${i}`}
+              contentContainerStyle={[styles.rows, { paddingBottom: insets.bottom + 20 }]}
+              renderItem={({ item, index }) => (
+                <OptikView question={item} index={index} letters={letters} onMark={mark} />
+              )}
+            />
+          </>
+        )}
+        {/* over everything, so neither a slow load nor a failure keeps the student here */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Kapat"
+          hitSlop={10}
+          onPress={close}
+          style={styles.close}
+        >
+          <Ionicons name="close" size={26} color={Colors.appBlack} />
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -173,7 +178,7 @@ function DersView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => {
         if (!selected) onPress();
       }}
@@ -210,7 +215,8 @@ function OptikView({
             key={letter}
             accessibilityRole="radio"
             accessibilityLabel={`${index + 1}. soru ${letter}`}
-            accessibilityState={{ checked: marked }}
+            // aria-checked reaches the web build too; accessibilityState does not
+            aria-checked={marked}
             onPress={() => onMark(question, letter)}
             style={[styles.bubble, marked && styles.bubbleOn]}
           >
@@ -224,8 +230,9 @@ function OptikView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.appWhiteVariant },
+  column: { flex: 1, alignSelf: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', left: 14, zIndex: 10, elevation: 10, padding: 4 },
+  close: { position: 'absolute', top: 8, left: 14, zIndex: 10, elevation: 10, padding: 4 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

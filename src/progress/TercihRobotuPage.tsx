@@ -111,7 +111,8 @@ export function TercihRobotuPage() {
         overScrollMode="never"
         bounces={false}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
+        // on a wide window the cards keep to the app's column
+        contentContainerStyle={[styles.content, { width, alignSelf: 'center' }]}
       >
         <View style={styles.card}>
           <View style={styles.row}>

@@ -14,6 +14,7 @@ import './handlers/exams-lists';
 import './handlers/box';
 import './handlers/progress';
 import './handlers/meydan';
+import './handlers/exams-session';
 import { examPdf, questionSvg, topicSvg, videoPage } from './media';
 import { pageAt } from './pages';
 import { openPushChannel } from './push';

@@ -22,6 +22,8 @@ export type PenToolsProps = {
   onTogglePen: () => void;
   onColor: (color: string) => void;
   onUndo: () => void;
+  /** a long press on undo (screens that let it clear the whole layer) */
+  onUndoLongPress?: () => void;
 };
 
 /** The pen button with its colour swatches, and the undo button above it. */
@@ -33,6 +35,7 @@ export function PenTools({
   onTogglePen,
   onColor,
   onUndo,
+  onUndoLongPress,
 }: PenToolsProps) {
   return (
     <>
@@ -41,6 +44,7 @@ export function PenTools({
           accessibilityRole="button"
           accessibilityLabel="Geri al"
           onPress={onUndo}
+          onLongPress={onUndoLongPress}
           style={[styles.round, styles.edge, { bottom: bottom + UNDO_ABOVE_PEN }]}
         >
           <Ionicons name="arrow-undo" size={24} color={Colors.appBlack} />

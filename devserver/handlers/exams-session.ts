@@ -77,7 +77,8 @@ const isBlank = (c: unknown) => typeof c !== 'string' || c.trim() === '';
 const pastAnswers = (e: CatalogueExam): SentAnswer[] =>
   examQuestions(e).map((q, i) => ({
     QuestionUID: q.UID,
-    ChosenOption: i % 4 === 3 ? ' ' : i % 3 === 2 ? (q.seed.Answer === 'A' ? 'B' : 'A') : q.seed.Answer,
+    ChosenOption:
+      i % 4 === 3 ? ' ' : i % 3 === 2 ? (q.seed.Answer === 'A' ? 'B' : 'A') : q.seed.Answer,
     Duration: 30,
     ProcessedTime: null,
   }));
@@ -117,11 +118,13 @@ function resultOf(e: CatalogueExam, sent: SentAnswer[]) {
 const finalReady = (e: CatalogueExam) =>
   e.list === 'offline' || now().getTime() > windowOf(e).end.getTime();
 
-/** The live exam the account finished last, for the calls that name no session. */
-function lastLiveExam(uid: string): CatalogueExam | undefined {
+/**
+ * The exam the account submitted last, for the calls that name no session. The question screen
+ * opens the result this way after any submission, an offline exam's too.
+ */
+function lastSubmitted(uid: string): CatalogueExam | undefined {
   let best: { e: CatalogueExam; at: number } | undefined;
   for (const e of catalogue) {
-    if (e.list !== 'live') continue;
     const at = standingOf(uid, e.SessionID).finishedAt;
     if (at !== undefined && tables().answers.get(uid)?.has(e.SessionID) && (!best || at > best.at))
       best = { e, at };
@@ -160,14 +163,14 @@ endpoint('TrialExam/AnswerAll', 'T', ({ entity, account }) => {
 });
 
 endpoint('TrialExam/EarlyResult', 'T', ({ account }) => {
-  const e = lastLiveExam(account.UID);
+  const e = lastSubmitted(account.UID);
   if (!e) return refuse();
   return ok({ Entity: resultOf(e, answersOf(account.UID, e)!) });
 });
 
 endpoint('TrialExam/FinalResult', 'T', ({ entity, account }) => {
   const sessionId = Number(entity.SessionID);
-  const e = sessionId === 0 ? lastLiveExam(account.UID) : examBySession(sessionId);
+  const e = sessionId === 0 ? lastSubmitted(account.UID) : examBySession(sessionId);
   const sent = e && answersOf(account.UID, e);
   if (!e || !sent) return { HasError: true, Entity: null };
   const result = resultOf(e, sent);
@@ -233,8 +236,6 @@ testRoute('examSubmissions', (b) => ({
 testRoute('examQuestions', (b) => {
   const e = examBySession(Number(b.sessionId));
   return {
-    questions: e
-      ? examQuestions(e).map((q) => ({ ...wire(q), CorrectOption: q.seed.Answer }))
-      : [],
+    questions: e ? examQuestions(e).map((q) => ({ ...wire(q), CorrectOption: q.seed.Answer })) : [],
   };
 });

@@ -67,6 +67,12 @@ export type SheetSettings = {
   landscapeMargin?: number;
   /** a picture that did not load */
   onPictureError?: () => void;
+  /** the zoom content's height as a share of the screen height */
+  contentHeight?: number;
+  /** no scroll hint at all */
+  noScrollHint?: boolean;
+  /** a long press on undo clears the drawing */
+  undoLongPressClears?: boolean;
 };
 
 export type QuestionSheetProps = {
@@ -200,7 +206,7 @@ export function QuestionSheet({
           panWhenDisabled={settings.panInPenMode}
           startOffsetY={settings.startOffsetY}
           contentWidth={W}
-          contentHeight={1.7 * H}
+          contentHeight={(settings.contentHeight ?? 1.7) * H}
           areaWidth={window.width}
           areaHeight={areaHeight}
           onPan={() => setHint(false)}
@@ -239,7 +245,7 @@ export function QuestionSheet({
           />
         </ZoomView>
       </View>
-      {hint && !fitTablet ? (
+      {hint && !fitTablet && !settings.noScrollHint ? (
         <ScrollHint
           bottom={
             window.height -
@@ -256,6 +262,7 @@ export function QuestionSheet({
         onTogglePen={togglePen}
         onColor={setPenColor}
         onUndo={() => drawing.current?.undo()}
+        onUndoLongPress={settings.undoLongPressClears ? () => drawing.current?.clear() : undefined}
       />
       <SheetBottomBar
         letters={lettersFor(examType)}

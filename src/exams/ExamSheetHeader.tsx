@@ -65,7 +65,7 @@ export function ExamSheetHeader({
         <Ionicons name="chevron-back" size={28} color={Colors.appBlack} />
       </Pressable>
       <View style={styles.titles}>
-        <Text style={styles.group} numberOfLines={1}>
+        <Text style={styles.group} numberOfLines={1} accessibilityRole="header">
           {groupName}
         </Text>
         <Text style={styles.question}>{questionTitle}</Text>

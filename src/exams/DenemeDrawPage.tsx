@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
 import type { ExamScreenParams, Letter, RootStackParamList } from '../app/navigation/routes';
-import { usePenHint } from '../practice/penHint';
+import { usePenHint } from '../practice/toolHint';
 import { LoadFailedView } from '../practice/LoadFailedView';
 import { QuestionSheet } from '../practice/QuestionSheet';
 import { verdictOf } from '../practice/sheetRules';

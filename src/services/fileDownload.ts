@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-// Files the app writes for the student (the mock-exam report card, the exam booklet): kept in
+// Files the app writes for the student (the mock-exam report card): kept in
 // the app's own documents folder, which needs no storage permission on any Android version, and
 // handed to the system, whose share sheet offers a PDF viewer or saving to the device's files.
 
@@ -16,19 +16,6 @@ export async function writeBase64Pdf(base64: string, name: string): Promise<Save
     return { uri: file.uri, name };
   } catch (e) {
     console.warn('the file could not be written', e);
-    return null;
-  }
-}
-
-/** Downloads a file under `name`; null when it did not come. */
-export async function downloadFile(url: string, name: string): Promise<SavedFile | null> {
-  try {
-    const file = await File.downloadFileAsync(url, new File(Paths.document, name), {
-      idempotent: true,
-    });
-    return { uri: file.uri, name };
-  } catch (e) {
-    console.warn('the file did not come', e);
     return null;
   }
 }

@@ -48,7 +48,7 @@ export function DenemeSinaviResultPage() {
   const navigation = useNavigation();
   const { appInfo } = useAppContext();
   const insets = useSafeAreaInsets();
-  const { width } = useScreenSize();
+  const { width, height } = useScreenSize();
   // the server is chosen once, when the page opens
   const [isLive] = useState(appInfo.isLive);
   const [state, dispatch] = useReducer(resultReducer, params.data ?? null, initialResult);
@@ -99,7 +99,7 @@ export function DenemeSinaviResultPage() {
 
   if (state.busy || state.failed) {
     return (
-      <View style={styles.busyPage}>
+      <View style={styles.busyPage} testID="exam-result-waiting">
         {state.failed ? (
           <View style={styles.failed}>
             <Ionicons name="cloud-offline-outline" size={64} color={Colors.textPlaceholder} />
@@ -121,7 +121,8 @@ export function DenemeSinaviResultPage() {
   const reviewList = state.reviewList;
   const canReview = !!reviewList && reviewList.length > 0;
   const canReport = state.fullReview;
-  const donut = (isTablet ? 0.4 : 0.6) * width;
+  // a short landscape window keeps the buttons in view under the chart
+  const donut = Math.min((isTablet ? 0.4 : 0.6) * width, 0.35 * height);
 
   const openReview = () => {
     if (!reviewList || reviewList.length === 0) return;
@@ -140,11 +141,11 @@ export function DenemeSinaviResultPage() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="exam-result">
       <ScrollView
         contentContainerStyle={[
           styles.content,
-          { paddingTop: insets.top + 56, paddingBottom: insets.bottom + 24 },
+          { paddingTop: insets.top + 56, paddingBottom: insets.bottom + 24, maxWidth: width },
         ]}
       >
         <View style={styles.titleRow}>
@@ -253,7 +254,13 @@ const styles = StyleSheet.create({
     color: Colors.appLightBlack,
     textAlign: 'center',
   },
-  content: { alignItems: 'center', paddingHorizontal: 20, gap: 22 },
+  content: {
+    alignItems: 'center',
+    alignSelf: 'center',
+    width: '100%',
+    paddingHorizontal: 20,
+    gap: 22,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   titles: { marginLeft: 12, flex: 1 },
   brand: { fontSize: 22, fontWeight: 'bold', color: Colors.appOrange, letterSpacing: 1 },

@@ -2,7 +2,7 @@
 // stand-in. Each measurement is a module of scripts/bench/ that takes the browser and the stand-in
 // and returns rows to print; add one by adding it to `measurements` below.
 //
-//   npm run bench [-- --runs N] [--cpu R] [--only startup,bytes,home,stroke] [--bare DIR]
+//   npm run bench [-- --runs N] [--cpu R] [--only startup,bytes,home,stroke,exam] [--bare DIR]
 //
 // --bare (or BENCH_BARE_DIST) is a web build of the bare stack (../shared/bench/README.md); with
 // it the start-up ratio against that stack is measured too. Times drift on a shared machine:
@@ -12,6 +12,7 @@ import { parseArgs } from 'node:util';
 import { launch } from './bench/browser.mjs';
 import { bareSetup, measureBareRatio } from './bench/bare.mjs';
 import { measureBytes } from './bench/bytes.mjs';
+import { measureExamStamp } from './bench/examStamp.mjs';
 import { measureHomeList } from './bench/homeList.mjs';
 import { startStand } from './bench/stand.mjs';
 import { measureStartup } from './bench/startup.mjs';
@@ -42,6 +43,7 @@ const measurements = [
   { key: 'bytes', run: measureBytes },
   { key: 'home', run: (ctx) => measureHomeList({ ...ctx, runs }) },
   { key: 'stroke', run: measureStroke },
+  { key: 'exam', run: measureExamStamp },
   bareRun && {
     key: 'bare',
     run: (ctx) => measureBareRatio({ ...ctx, runs: Number(args['bare-runs']), bareRun }),

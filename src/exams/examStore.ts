@@ -1,26 +1,13 @@
 import { currentUid } from '../services/api';
-import { examSessionKey } from '../services/keys';
 import { kv } from '../services/kv';
-import {
-  chipsOf,
-  flattenGroups,
-  formatProcessedTime,
-  groupQuestions,
-  holdsGroups,
-  parseStoredList,
-  pickDeadline,
-  questionRecords,
-  stampGroups,
-} from './examSession';
 import { fetchJoinExam, sendAnswerAll } from './sessionApi';
-import type { ExamResult, GroupChip, QuestionGroup, QuestionId } from './sessionRecords';
+import { createSessionStore, type SessionRef } from './sessionStore';
 
-// The exam session store: one running exam's questions and answers under the user's UID and
-// the session, kept until the server has accepted them. Every screen that reads, answers or
-// submits a session goes through here, so one rule holds for all of them.
+// The exam session store of the app: the rules of sessionStore.ts over the app's key-value
+// store and server.
 
-/** One user's exam session; the keys of another user or session never mix with it. */
-export type SessionRef = { uid: string; sessionID: number | string };
+export { examKeys } from './sessionStore';
+export type { JoinOutcome, SessionRef, SubmitOutcome } from './sessionStore';
 
 /** The session of the signed-in user. */
 export const sessionOf = (sessionID: number | string): SessionRef => ({
@@ -28,170 +15,14 @@ export const sessionOf = (sessionID: number | string): SessionRef => ({
   sessionID,
 });
 
-const key = (ref: SessionRef, suffix: Parameters<typeof examSessionKey>[2]) =>
-  examSessionKey(ref.uid, ref.sessionID, suffix);
-
-export const examKeys = (ref: SessionRef) => ({
-  questionList: key(ref, '_QuestionList'),
-  groupList: key(ref, '_GroupQuestionList'),
-  sessionActive: key(ref, '_SessionActive'),
-  login: key(ref, '_Login'),
-  deadline: key(ref, '_Deadline'),
-});
-
-const idOf = (ref: SessionRef) => `${ref.uid}\u0000${ref.sessionID}`;
-
-/** The session's groups, or null when none are held (absent, "[]" or not a list). */
-export function readGroups(ref: SessionRef): QuestionGroup[] | null {
-  const list = parseStoredList(kv.getString(examKeys(ref).groupList));
-  return holdsGroups(list) ? list : null;
-}
-
-/** The subject groups of the stored raw list, in order of first appearance. */
-export const readChips = (ref: SessionRef): GroupChip[] =>
-  chipsOf(questionRecords(parseStoredList(kv.getString(examKeys(ref).questionList))));
-
-/** The rules were accepted on a start page: the session is active. */
-export function markSessionStarted(ref: SessionRef) {
-  const k = examKeys(ref);
-  kv.set(k.sessionActive, true);
-  kv.set(k.login, true);
-}
-
-export const isSessionActive = (ref: SessionRef) =>
-  kv.getBoolean(examKeys(ref).sessionActive) === true;
-
-// ---- JoinExam, once per session ------------------------------------------------------------
-
-export type JoinOutcome =
-  { kind: 'held'; groups: QuestionGroup[]; chips: GroupChip[] } | { kind: 'failed' };
-
-const joining = new Map<string, Promise<JoinOutcome>>();
-
-/**
- * The session's questions: the stored ones when any are held, else JoinExam, grouped and stored
- * with every answer blank. Openings that overlap share one request, and a reply never replaces
- * a list that was stored meanwhile.
- */
-export function loadOrJoin(ref: SessionRef, isLive: number): Promise<JoinOutcome> {
-  const held = readGroups(ref);
-  if (held) return Promise.resolve({ kind: 'held', groups: held, chips: readChips(ref) });
-  const id = idOf(ref);
-  const running = joining.get(id);
-  if (running) return running;
-  const request = (async (): Promise<JoinOutcome> => {
-    const list = await fetchJoinExam(isLive, ref.sessionID);
-    if (!list) return { kind: 'failed' };
-    const stored = readGroups(ref);
-    if (stored) return { kind: 'held', groups: stored, chips: readChips(ref) };
-    const k = examKeys(ref);
-    const groups = groupQuestions(list);
-    kv.set(k.questionList, JSON.stringify(list));
-    kv.set(k.groupList, JSON.stringify(groups));
-    return { kind: 'held', groups, chips: chipsOf(list) };
-  })().finally(() => joining.delete(id));
-  joining.set(id, request);
-  return request;
-}
-
-// ---- the answer stamp ----------------------------------------------------------------------
-
-const submitting = new Map<string, Promise<SubmitOutcome>>();
-
-/** Whether AnswerAll is under way for the session (answering is locked meanwhile). */
-export const isSubmitting = (ref: SessionRef) => submitting.has(idOf(ref));
-
-/**
- * Stamps one question in the store: its option, the screen's seconds counter and the time. The
- * whole list is written again at once. Yields the stored groups after the stamp, or null when
- * nothing was written (no list, no such question, or a submission under way).
- */
-export function stampAnswer(
-  ref: SessionRef,
-  groupId: number,
-  questionUid: QuestionId,
-  option: string,
-  duration: number,
-  at: Date = new Date(),
-): QuestionGroup[] | null {
-  if (isSubmitting(ref)) return null;
-  const groups = readGroups(ref);
-  if (!groups) return null;
-  const next = stampGroups(groups, groupId, questionUid, {
-    option,
-    duration,
-    processedTime: formatProcessedTime(at),
-  });
-  if (!next) return null;
-  kv.set(examKeys(ref).groupList, JSON.stringify(next));
-  return next;
-}
-
-// ---- the submission ------------------------------------------------------------------------
-
-export type SubmitOutcome =
-  /** accepted: the keys are cleared */
-  | { kind: 'sent'; result: ExamResult | null }
-  /** refused or failed: every answer stays */
-  | { kind: 'refused' }
-  /** no questions are held: nothing is sent for an exam that was never held */
-  | { kind: 'nothing' }
-  /** the stored list cannot be flattened */
-  | { kind: 'invalid' }
-  /** the request could not be started */
-  | { kind: 'error' };
-
-/**
- * Sends every stored answer of the session with AnswerAll and clears the keys once the server
- * accepts them. One submission per session at a time: a call while one is under way shares its
- * outcome (`joined` true) instead of sending again.
- */
-export function submitExam(
-  ref: SessionRef,
-  isLive: number,
-): Promise<SubmitOutcome & { joined: boolean }> {
-  const id = idOf(ref);
-  const running = submitting.get(id);
-  if (running) return running.then((o) => ({ ...o, joined: true }));
-
-  const k = examKeys(ref);
-  const stored = parseStoredList(kv.getString(k.groupList));
-  if (stored === null || stored.length === 0)
-    return Promise.resolve({ kind: 'nothing', joined: false });
-  const answers = flattenGroups(stored);
-  if (!answers) return Promise.resolve({ kind: 'invalid', joined: false });
-
-  const request = (async (): Promise<SubmitOutcome> => {
-    try {
-      const reply = await sendAnswerAll(isLive, {
-        SessionID: ref.sessionID,
-        StudentUID: ref.uid,
-        AnswerList: answers,
-      });
-      if (!reply.accepted) return { kind: 'refused' };
-      kv.set(k.groupList, '[]');
-      kv.set(k.questionList, '[]');
-      kv.set(k.sessionActive, false);
-      kv.remove(k.deadline);
-      return { kind: 'sent', result: reply.result };
-    } catch {
-      return { kind: 'error' };
-    }
-  })().finally(() => submitting.delete(id));
-  submitting.set(id, request);
-  return request.then((o) => ({ ...o, joined: false }));
-}
-
-// ---- the clock's deadline ------------------------------------------------------------------
-
-/**
- * The exam clock's end (ms since the epoch) for an opening with `remainingSeconds` left: the
- * earlier of the stored deadline and now + the remaining time. The result is stored, so a later
- * opening, a reload or the background never gives time back.
- */
-export function examDeadline(ref: SessionRef, remainingSeconds: number, nowMs = Date.now()) {
-  const k = examKeys(ref).deadline;
-  const deadline = pickDeadline(kv.getNumber(k), nowMs, remainingSeconds);
-  kv.set(k, deadline);
-  return deadline;
-}
+export const {
+  readGroups,
+  readChips,
+  markSessionStarted,
+  isSessionActive,
+  loadOrJoin,
+  isSubmitting,
+  stampAnswer,
+  submitExam,
+  examDeadline,
+} = createSessionStore(kv, { fetchJoinExam, sendAnswerAll });

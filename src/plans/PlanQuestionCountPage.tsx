@@ -1,13 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
 import { logEvent } from '../services/analytics';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
-import { OutlineButton, PrimaryButton, TextButton } from '../ui/buttons';
+import { OutlineButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { fetchSubjectCounts } from './planApi';
 import type { DailySubjectCount } from './planDraft';
@@ -25,10 +25,9 @@ import {
   subjectTotal,
 } from './planRules';
 import { usePlanStep, type PlanStepProps } from './planStep';
-import { PlanSheet } from './PlanSheet';
-import { ProgramTYTCreatorDersView } from './ProgramTYTCreatorDersView';
 import { QuestionCountStepper } from './QuestionCountStepper';
 import { StepFrame } from './StepFrame';
+import { SubjectSplitSheet } from './SubjectSplitSheet';
 
 /** The plan's daily question count: one total, or split per subject in the "Özelleştir" sheet. */
 export function PlanQuestionCountPage(props: PlanStepProps) {
@@ -138,46 +137,17 @@ export function PlanQuestionCountPage(props: PlanStepProps) {
           </View>
         ) : null}
       </View>
-      <PlanSheet
+      <SubjectSplitSheet
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}
-        widthShare={0.95}
-        heightShare={0.8}
-        backdropOpacity={0.6}
-      >
-        <Text style={styles.sheetTitle}>{t('fourModalTitle')}</Text>
-        <ScrollView style={styles.rows} keyboardShouldPersistTaps="handled">
-          {list.map((item) => (
-            <ProgramTYTCreatorDersView
-              key={`${listVersion}-${item.SubjectID}`}
-              item={item}
-              onPressingEnter={onRow}
-            />
-          ))}
-          <View style={styles.gap} />
-        </ScrollView>
-        <View style={styles.bar}>
-          <View>
-            <Text style={styles.totalTitle}>{t('fourModalBottomTitle')}</Text>
-            <Text style={styles.total}>{total}</Text>
-          </View>
-          <View style={styles.barButtons}>
-            {customised ? (
-              <TextButton
-                title={t('fourModalClean')}
-                titleStyle={{ color: Colors.appRed }}
-                style={styles.clean}
-                onPressIn={clear}
-              />
-            ) : null}
-            <PrimaryButton
-              title={t('fourModalOkayButton')}
-              style={styles.okay}
-              onPressIn={confirm}
-            />
-          </View>
-        </View>
-      </PlanSheet>
+        list={list}
+        listVersion={listVersion}
+        total={total}
+        customised={customised}
+        onRow={onRow}
+        onConfirm={confirm}
+        onClear={clear}
+      />
     </StepFrame>
   );
 }
@@ -194,27 +164,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheetTitle: {
-    fontSize: 18,
-    fontWeight: '600',
-    color: Colors.appBlack,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-  rows: { flex: 1 },
-  gap: { height: 60 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderTopWidth: 1,
-    borderTopColor: Colors.appLightGray,
-  },
-  totalTitle: { fontSize: 12, color: Colors.appLightBlack },
-  total: { fontSize: 22, fontWeight: '700', color: Colors.appBlack },
-  barButtons: { flexDirection: 'row', alignItems: 'center' },
-  clean: { width: 80 },
-  okay: { width: 120 },
 });

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { PlanSheet } from './PlanSheet';
+import { SearchDropdown } from './SearchDropdown';
 import { SearchPicker } from './SearchPicker';
 import type { UniversityChoice } from './useUniversityChoice';
 
@@ -13,12 +14,53 @@ export type UniversityChooserProps = {
   choice: UniversityChoice;
   /** "Onayla": the recommended rank goes into the target field */
   onConfirm: (rank: number) => void;
+  /** the older wizard's look: drop-down lists that open in place */
+  dropdowns?: boolean;
 };
 
 /** The sheet in which a YKS student picks city, university and department. */
-export function UniversityChooser({ visible, onClose, choice, onConfirm }: UniversityChooserProps) {
+export function UniversityChooser({
+  visible,
+  onClose,
+  choice,
+  onConfirm,
+  dropdowns = false,
+}: UniversityChooserProps) {
   const { t } = useTranslation();
   const recommended = choice.department?.maxScore ?? null;
+  const Field = dropdowns ? SearchDropdown : SearchPicker;
+  const fields = (
+    <>
+      <Field
+        label={t('threeUniModalCityDropdownTitle')}
+        placeholder={dropdowns ? t('threeUniModalCityDropdownAll') : 'Şehir Seç'}
+        items={choice.cities}
+        value={choice.city}
+        onChoose={choice.chooseCity}
+      />
+      <Field
+        label={t('threeUniModalUniDropdownTitle')}
+        placeholder={t('threeUniModalUniDropdownAll')}
+        items={choice.universities}
+        value={choice.university}
+        onChoose={choice.chooseUniversity}
+      />
+      <Field
+        label={t('threeUniModalBolumDropdownTitle')}
+        placeholder={t('threeUniModalBolumDropdownAll')}
+        items={choice.departments}
+        value={choice.department}
+        onChoose={choice.chooseDepartment}
+        disabled={choice.university === null}
+      />
+      {recommended !== null ? (
+        <View style={styles.box}>
+          <Text style={styles.boxTitle}>{t('threeUniModalSiralamaTitle')}</Text>
+          <Text style={styles.boxValue}>{recommended}</Text>
+        </View>
+      ) : null}
+    </>
+  );
   return (
     <PlanSheet
       visible={visible}
@@ -29,35 +71,14 @@ export function UniversityChooser({ visible, onClose, choice, onConfirm }: Unive
     >
       <View style={styles.body}>
         <Text style={styles.title}>{t('threeUniModalTitle')}</Text>
-        <SearchPicker
-          label={t('threeUniModalCityDropdownTitle')}
-          placeholder="Şehir Seç"
-          items={choice.cities}
-          value={choice.city}
-          onChoose={choice.chooseCity}
-        />
-        <SearchPicker
-          label={t('threeUniModalUniDropdownTitle')}
-          placeholder="Üniversite Seç"
-          items={choice.universities}
-          value={choice.university}
-          onChoose={choice.chooseUniversity}
-        />
-        <SearchPicker
-          label={t('threeUniModalBolumDropdownTitle')}
-          placeholder="Bölüm Seç"
-          items={choice.departments}
-          value={choice.department}
-          onChoose={choice.chooseDepartment}
-          disabled={choice.university === null}
-        />
-        {recommended !== null ? (
-          <View style={styles.box}>
-            <Text style={styles.boxTitle}>{t('threeUniModalSiralamaTitle')}</Text>
-            <Text style={styles.boxValue}>{recommended}</Text>
-          </View>
-        ) : null}
-        <View style={styles.spacer} />
+        {dropdowns ? (
+          // open drop-downs grow in place, so their part of the sheet scrolls
+          <ScrollView style={styles.lists} keyboardShouldPersistTaps="handled">
+            {fields}
+          </ScrollView>
+        ) : (
+          <View style={styles.lists}>{fields}</View>
+        )}
         <PrimaryButton
           title={t('threeUniModalButtonTitle')}
           disabled={recommended === null}
@@ -86,6 +107,6 @@ const styles = StyleSheet.create({
   },
   boxTitle: { fontSize: 13, color: Colors.appLightBlack },
   boxValue: { marginTop: 4, fontSize: 22, fontWeight: '700', color: Colors.primaryColor },
-  spacer: { flex: 1 },
+  lists: { flex: 1, alignSelf: 'stretch' },
   button: { width: '100%' },
 });

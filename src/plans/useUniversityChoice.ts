@@ -35,6 +35,8 @@ export function useUniversityChoice(
   isLive: number,
   examId: number,
   kept: KeptSchool,
+  /** the older wizard: a new city keeps the university and department already chosen */
+  { cityKeepsChoice = false }: { cityKeepsChoice?: boolean } = {},
 ): UniversityChoice {
   const [cities, setCities] = useState<ChooserEntry[]>([]);
   const [universities, setUniversities] = useState<ChooserEntry[]>([]);
@@ -75,9 +77,11 @@ export function useUniversityChoice(
 
   const chooseCity = (c: ChooserEntry) => {
     setCity(c);
-    setUniversity(null);
-    setDepartment(null);
-    setKeep(null);
+    if (!cityKeepsChoice) {
+      setUniversity(null);
+      setDepartment(null);
+      setKeep(null);
+    }
     loadSchools(c.id);
   };
 

@@ -28,9 +28,7 @@ import {
 /** After the plan is created: 13 seconds of preparation, then "Süper!" and the way home. */
 export function PlanSuccessEndPage() {
   const navigation = useNavigation<PlanNavigation>();
-  const { t } = useTranslation();
-  const { width, height } = useScreenSize();
-  const insets = useSafeAreaInsets();
+  const { width } = useScreenSize();
   const [progress, setProgress] = useState(0);
   const [message, setMessage] = useState(0);
   const [done, setDone] = useState(false);
@@ -81,21 +79,12 @@ export function PlanSuccessEndPage() {
 
   if (done) {
     return (
-      <View style={styles.page}>
-        <SuccessBackPicture width={width} height={height * 0.4} />
-        <Text style={styles.doneTitle}>{t('doneTitle')}</Text>
-        <Text style={[styles.doneDesc, { width: width * 0.8 }]}>{t('doneDesc')}</Text>
-        <View style={[styles.bottom, { bottom: insets.bottom + 10 }]}>
-          <PrimaryButton
-            title={t('doneButtonTitle')}
-            style={{ width: width * 0.9 }}
-            onPressIn={() => {
-              kv.set(Keys.lastViewType, 3);
-              navigateToTab(navigation, 'Ana Sayfa');
-            }}
-          />
-        </View>
-      </View>
+      <PlanDoneView
+        onStart={() => {
+          kv.set(Keys.lastViewType, 3);
+          navigateToTab(navigation, 'Ana Sayfa');
+        }}
+      />
     );
   }
 
@@ -110,6 +99,27 @@ export function PlanSuccessEndPage() {
             {MESSAGES[message]}
           </Text>
         </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+/** "Süper!": the plan is made; "Başla" leads on. */
+export function PlanDoneView({ onStart }: { onStart: () => void }) {
+  const { t } = useTranslation();
+  const { width, height } = useScreenSize();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <SuccessBackPicture width={width} height={height * 0.4} />
+      <Text style={styles.doneTitle}>{t('doneTitle')}</Text>
+      <Text style={[styles.doneDesc, { width: width * 0.8 }]}>{t('doneDesc')}</Text>
+      <View style={[styles.bottom, { bottom: insets.bottom + 10 }]}>
+        <PrimaryButton
+          title={t('doneButtonTitle')}
+          style={{ width: width * 0.9 }}
+          onPressIn={onStart}
+        />
       </View>
     </View>
   );

@@ -17,9 +17,6 @@ import { planBack, type PlanNavigation } from './planStep';
 export function PlanWelcomePage() {
   const navigation = useNavigation<PlanNavigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'PlanWelcome'>>();
-  const { t } = useTranslation();
-  const { width, height } = useScreenSize();
-  const insets = useSafeAreaInsets();
   const backScreen: string | undefined = route.params?.backScreen;
 
   useEffect(() => {
@@ -50,6 +47,16 @@ export function PlanWelcomePage() {
   }, [navigation, backScreen]);
 
   return (
+    <PlanWelcomeView onStart={() => navigation.navigate('PlanStudyDays', { preview: false })} />
+  );
+}
+
+/** The welcome's picture and texts over "Başla". */
+export function PlanWelcomeView({ onStart }: { onStart: () => void }) {
+  const { t } = useTranslation();
+  const { width, height } = useScreenSize();
+  const insets = useSafeAreaInsets();
+  return (
     <View style={[styles.page, { paddingBottom: 94 }]}>
       <StatusBar barStyle="dark-content" backgroundColor={Colors.appWhiteVariant} />
       <View style={styles.content}>
@@ -64,7 +71,7 @@ export function PlanWelcomePage() {
         <PrimaryButton
           title={t('oneButtonTitle')}
           style={{ width: width * 0.9 }}
-          onPressIn={() => navigation.navigate('PlanStudyDays', { preview: false })}
+          onPressIn={onStart}
         />
       </View>
     </View>

@@ -1,5 +1,139 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppContext } from '../app/AppContext';
+import { navigateToTab } from '../app/navigation/rootNavigation';
+import { logEvent } from '../services/analytics';
+import { kv } from '../services/kv';
+import { Keys } from '../services/keys';
+import { AlertOverlay } from '../ui/AlertOverlay';
+import { Colors } from '../ui/Colors';
+import { StepFour } from './OlusturCount';
+import { StepThree, StepTwo } from './OlusturDaysTarget';
+import { StepFive, StepSix } from './OlusturEndSummary';
+import {
+  initialHeld,
+  nextStep,
+  olusturRequest,
+  shownStep,
+  STEP,
+  type Control,
+  type HeldPlan,
+  type Step,
+} from './olusturRules';
+import type { OlusturViewProps } from './olusturView';
+import { planAdd } from './planApi';
+import { storedExamDate } from './PlanEndTimePage';
+import { PlanDoneView } from './PlanSuccessEndPage';
+import type { PlanNavigation } from './planStep';
+import { PlanWelcomeView } from './PlanWelcomePage';
+
+/**
+ * "Plan Oluştur": the older single-screen plan wizard. Its step views take turns in one place;
+ * it keeps the plan in its own state and never touches the shared plan draft.
+ */
 export function PlanOlusturPage() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation<PlanNavigation>();
+  const { appInfo } = useAppContext();
+  // the server choice is taken once, before the first request
+  const [isLive] = useState(appInfo.isLive);
+  const [step, setStep] = useState<Step>(STEP.intro);
+  const [held, setHeld] = useState<HeldPlan>(() => initialHeld(new Date()));
+  const [sending, setSending] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const sendingRef = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    logEvent('Calisma_Plani_Olustur');
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const go = (control: Control, writes?: Partial<HeldPlan>) => {
+    // nothing moves while the plan is on its way
+    if (sendingRef.current) return;
+    if (writes) setHeld((h) => ({ ...h, ...writes }));
+    setStep((s) => nextStep(s, control));
+  };
+
+  // The done view follows only an accepted plan, and a second press sends nothing meanwhile.
+  const newPlanCreate = async () => {
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    setFailed(false);
+    const r = await planAdd(isLive, olusturRequest(held));
+    sendingRef.current = false;
+    // the key and the event follow the reply, even after the screen has gone
+    if (r.kind === 'ok') {
+      kv.set(Keys.planCheck, true);
+      logEvent('Event_Calisma_Plani_Olusturuldu');
+    }
+    if (!alive.current) return;
+    setSending(false);
+    if (r.kind === 'ok') setStep(STEP.done);
+    else setFailed(true);
+  };
+
+  const props: OlusturViewProps = {
+    go,
+    held,
+    isLive,
+    examType: kv.getNumber(Keys.examType) ?? 0,
+    exam: storedExamDate(),
+  };
+
+  const view = () => {
+    switch (shownStep(step)) {
+      case STEP.intro:
+        return <PlanWelcomeView onStart={() => go('start')} />;
+      case STEP.days:
+        return <StepTwo {...props} />;
+      case STEP.target:
+        return <StepThree {...props} />;
+      case STEP.count:
+        return <StepFour {...props} />;
+      case STEP.endDate:
+        return <StepFive {...props} />;
+      case STEP.summary:
+        return <StepSix {...props} sending={sending} onCreate={() => void newPlanCreate()} />;
+      case STEP.done:
+        return (
+          <PlanDoneView
+            onStart={() => {
+              kv.set(Keys.lastViewType, 3);
+              navigateToTab(navigation, 'Ana Sayfa', { appViewType: 1 });
+            }}
+          />
+        );
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      {/* a new showing of a step starts from that step's own first values */}
+      <View key={step} style={styles.page}>
+        {view()}
+      </View>
+      <AlertOverlay
+        disabled={!failed}
+        singleButton
+        twoButton
+        title="Plan oluşturulamadı"
+        desc="Bağlantını kontrol edip tekrar dene."
+        declineTitle="Tekrar Dene"
+        declineOnPress={() => void newPlanCreate()}
+        acceptTitle="Kapat"
+        acceptOnPress={() => setFailed(false)}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.appWhiteVariant },
+});

@@ -1,3 +1,4 @@
+import { stepDown, steppers, stepUp } from './planRules';
 import {
   endDateWrite,
   heldDaysText,
@@ -48,6 +49,24 @@ describe('the older wizard’s steps', () => {
     [100, 0],
   ])('step number %s shows %s', (n, shown) => {
     expect(shownStep(n)).toBe(shown);
+  });
+});
+
+describe('the wizard’s steppers at their edges', () => {
+  it.each([
+    // the plus goes past the seven digits the field lets the student type
+    ['rank', '9999998', '10000998', '9998998'],
+    ['rank', '9999999', '9999999', '9998999'],
+    ['rank', '', '1000', ''],
+    ['percentile', '99', '100', '98'],
+    ['percentile', '100', '100', '99'],
+    ['dailyCount', '9989', '9999', '9979'],
+    ['dailyCount', '9', '19', '0'],
+    ['days', '', '1', '0'],
+    ['days', '9995', '9995', '9994'],
+  ] as const)('%s at "%s": plus "%s", minus "%s"', (rule, text, plus, minus) => {
+    expect(stepUp(text, steppers[rule])).toBe(plus);
+    expect(stepDown(text, steppers[rule])).toBe(minus);
   });
 });
 

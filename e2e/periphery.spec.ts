@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readStore, seedStore, signIn, test } from './fixtures';
+import { expect, readStore, seedStore, signIn, stand, test } from './fixtures';
 
 // The screens no navigation reaches: the placement-score calculator, the optical answer form and
 // the older plan wizard.
@@ -128,4 +128,109 @@ test('the optical form keeps the chosen bubbles of group 1001 after a reload', a
   await expect(page.getByLabel('2. soru C')).not.toBeChecked();
   await page.getByRole('button', { name: 'Kapat' }).click();
   await expect(page.getByRole('tab')).toHaveCount(5);
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test('the older plan wizard creates a plan that the home calendar then shows', async ({ page }) => {
+  const { uid } = await signIn(page, { ExamID: 2, MobileNumber: PHONE });
+  await openScreen(page, 'Plan Oluştur');
+  await expect(page.getByText('Hazır olduğunda başlayabilirsin.')).toBeVisible();
+  await shot(page, 'wizard-intro');
+  await button(page, 'Başla').click();
+
+  await expect(page.getByText('Çalışma Günleri')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '25');
+  await button(page, 'Cmt').click();
+  await shot(page, 'wizard-days');
+  await button(page, 'İlerle').click();
+
+  await expect(page.getByText('Sıralama Hedefi', { exact: true })).toBeVisible();
+  await expect(button(page, 'İlerle')).toBeDisabled();
+  await button(page, 'Üniversite seç').click();
+  await button(page, 'Tüm Şehirler').click();
+  await page.getByRole('textbox', { name: 'Şehir ara' }).fill('ist');
+  await button(page, 'İstanbul').click();
+  await button(page, 'Üniversite Seç').click();
+  await button(page, 'Boğaziçi Üniversitesi').click();
+  await button(page, 'Bölüm Seç').click();
+  await button(page, 'Bilgisayar Mühendisliği').click();
+  await expect(page.getByText('4800', { exact: true })).toBeVisible();
+  // another city keeps what was chosen
+  await button(page, 'Şehir: İstanbul').click();
+  await button(page, 'Ankara').click();
+  await expect(button(page, 'Üniversite: Boğaziçi Üniversitesi')).toBeVisible();
+  await expect(page.getByText('4800', { exact: true })).toBeVisible();
+  await button(page, 'Bölüm: Bilgisayar Mühendisliği').click();
+  await shot(page, 'wizard-chooser');
+  await button(page, 'Bölüm: Bilgisayar Mühendisliği').click();
+  await button(page, 'Onayla').click();
+  await expect(page.getByRole('textbox', { name: 'Sıralama' })).toHaveValue('4800');
+  await shot(page, 'wizard-target');
+  await button(page, 'İlerle').click();
+
+  await expect(page.getByRole('textbox', { name: 'Soru / Gün' })).toHaveValue('100');
+  await page.getByRole('button', { name: 'Ders Bazında' }).click();
+  await expect(page.getByText('Özelleştir')).toBeVisible();
+  await shot(page, 'wizard-split');
+  await button(page, 'Kapat').click();
+  await button(page, 'Artır').click();
+  await shot(page, 'wizard-count');
+  await button(page, 'İlerle').click();
+
+  await expect(page.getByRole('textbox', { name: 'gün önce' })).toHaveValue('1');
+  await shot(page, 'wizard-end');
+  await button(page, 'İlerle').click();
+
+  await expect(page.getByText('Plan Özetim')).toBeVisible();
+  await expect(page.getByText('Bilgisayar Mühendisliği / Boğaziçi Üniversitesi')).toBeVisible();
+  await expect(page.getByText('Pzt, Sal, Çar, Per, Cum', { exact: true })).toBeVisible();
+  await expect(page.getByText('110', { exact: true })).toBeVisible();
+  await expect(page.getByText('(Sınavdan 1 Gün Önce)', { exact: false })).toBeVisible();
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await shot(page, `wizard-summary-${size.width}`);
+  }
+  await page.setViewportSize(SIZES[0]!);
+  await button(page, 'Oluştur').click();
+
+  await expect(page.getByText('Süper!')).toBeVisible();
+  const { plan } = await stand<{ plan: Record<string, unknown> | null }>('savedPlan', { uid });
+  expect(plan).toMatchObject({
+    IsDailyQCount: 1,
+    DailyQCount: 110,
+    days: [1, 1, 1, 1, 1, 0, 0],
+    Rank: 4800,
+    SuccessPercentage: 0,
+  });
+  expect(plan?.SchoolID).not.toBe(0);
+  expect(await readStore(page, 'user.planCheck')).toBe('1');
+  await shot(page, 'wizard-done');
+  await button(page, 'Başla').click();
+
+  await expect(page.getByText('Bugün', { exact: true })).toBeVisible();
+  const { days } = await stand<{ days: { PlannedTime: string }[] }>('plan', { uid });
+  expect(days.length).toBeGreaterThan(0);
+  expect(days.every((d) => ![0, 6].includes(new Date(d.PlannedTime).getDay()))).toBe(true);
+  await shot(page, 'wizard-calendar');
+});
+
+test('a refused PlanAdd keeps the wizard on its summary with a retry', async ({ page }) => {
+  const { uid } = await signIn(page, { ExamID: 2, MobileNumber: PHONE });
+  await openScreen(page, 'Plan Oluştur');
+  await button(page, 'Başla').click();
+  await button(page, 'İlerle').click();
+  await button(page, 'Bu adımı atla').click();
+  await button(page, 'İlerle').click();
+  await button(page, 'İlerle').click();
+  await expect(page.getByText('Plan Özetim')).toBeVisible();
+  await expect(page.getByText('Belirtilmedi')).toBeVisible();
+  await stand('fault', { endpoint: 'Student/PlanAdd', fault: { kind: 'hasError' }, times: 1 });
+  await button(page, 'Oluştur').click();
+  await expect(page.getByText('Plan oluşturulamadı')).toBeVisible();
+  await expect(page.getByText('Süper!')).toHaveCount(0);
+  await shot(page, 'wizard-refused');
+  expect((await stand<{ plan: unknown }>('savedPlan', { uid })).plan).toBeNull();
+  await button(page, 'Tekrar Dene').click();
+  await expect(page.getByText('Süper!')).toBeVisible();
 });

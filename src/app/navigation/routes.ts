@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AnswerSlot, BotAnswer, SessionId } from '../../duel/duelRecords';
 import type { TrialExam } from '../../exams/examRecords';
 import type { ExamQuestion, ExamResult } from '../../exams/sessionRecords';
 import type { PlanEntry, Topic } from '../../home/records';
@@ -51,10 +52,42 @@ export type KonuAnlatimiParams = {
 };
 
 export type DuelMatchingParams = {
+  /** the opponent known in advance (friend, inviter, bot of a rematch); empty for a search */
   targetUID: string;
   nickName: string;
+  /** opened from an accepted push invitation */
   invitedUser: boolean;
-  retryBotGame: boolean;
+  /** a rematch against the same bot; absent counts as false */
+  retryBotGame?: boolean;
+};
+
+/** "Düello Soru Ekranı", handed over by matchmaking. */
+export type DuelGameParams = {
+  invitedGame: boolean;
+  botGame: boolean;
+  opponentUID: string;
+  myUID: string;
+  opponentNickname: string;
+  myNickname: string;
+  invitedUser: boolean;
+  senderUID: string;
+  targetUID: string;
+  gameQuestionList: AnswerSlot[];
+  gameSessionID: SessionId;
+  botAnswers: BotAnswer[];
+};
+
+/** "Duel Result", handed over by play. */
+export type DuelResultParams = {
+  /** play's own outcome: 1 won, 0 lost, 2 draw */
+  result: number;
+  meNickname: string;
+  opponentNickname: string;
+  greenScore: number;
+  redScore: number;
+  gameSessionID: SessionId;
+  opponentUID: string;
+  botGame: boolean;
 };
 
 export type PlanWelcomeParams = { backScreen?: keyof RootStackParamList } | undefined;
@@ -143,7 +176,7 @@ export type RootStackParamList = {
   PlanSuccessEnd: undefined;
   'Oyun Oluştur': undefined;
   'Soru Ekranı': DrawPageParams;
-  'Düello Soru Ekranı': object | undefined;
+  'Düello Soru Ekranı': DuelGameParams;
   'Soru Kutusu Detay': QuestionDetailBoxParams;
   'Soru Önizleme': PreviewDrawPageParams;
   'Tercih Robotu': undefined;
@@ -156,7 +189,7 @@ export type RootStackParamList = {
   'Meydan Result': object | undefined;
   'Meydan Lobby': object | undefined;
   'Meydan Soru Ekranı': object | undefined;
-  'Duel Result': object | undefined;
+  'Duel Result': DuelResultParams;
   'Deneme Sınavı Home': ExamHomeParams;
   'Deneme Sınavı Offline Home': ExamOfflineHomeParams;
   'Deneme Sınavı OptikForm': undefined;

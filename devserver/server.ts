@@ -15,6 +15,7 @@ import './handlers/box';
 import './handlers/progress';
 import './handlers/meydan';
 import './handlers/exams-session';
+import './handlers/duel';
 import { examPdf, questionSvg, topicSvg, videoPage } from './media';
 import { pageAt } from './pages';
 import { openPushChannel } from './push';

@@ -61,6 +61,8 @@ const config: ExpoConfig = {
     metaAppId: env('CORVELLE_META_APP_ID', ''),
     // the public video service of the topic lessons (its /embed/ player); the stand-in fakes it
     videoHost: env('CORVELLE_VIDEO_HOST', localApi),
+    // "1" opens the screens no navigation reaches under "dev/..." (development and test builds)
+    devEntry: env('CORVELLE_DEV_ENTRY', ''),
   },
 };
 

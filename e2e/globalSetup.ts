@@ -11,7 +11,8 @@ export default async function globalSetup() {
   const origin = `http://127.0.0.1:${port}`;
   // a folder of its own, so that runs side by side do not overwrite each other's build
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'corvelle-web-'));
-  exportWeb(origin, dist);
+  // the test build opens the screens no navigation reaches under "dev/..."
+  exportWeb(origin, dist, { CORVELLE_DEV_ENTRY: '1' });
   const server = await startServer({ port, dist, testRoutes: true });
   process.env.BASE_URL = server.url;
   return async () => {

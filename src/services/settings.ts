@@ -18,6 +18,8 @@ export type Settings = {
   metaAppId: string;
   /** the video service whose embedded player shows topic lessons */
   videoHost: string;
+  /** "1" opens the development entry paths (never set for a released build) */
+  devEntry: string;
 };
 
 const LOCAL = 'http://127.0.0.1:8080';
@@ -38,4 +40,5 @@ export const settings: Settings = {
   androidStoreUrl: extra.androidStoreUrl ?? '',
   metaAppId: extra.metaAppId ?? '',
   videoHost: trimSlash(extra.videoHost ?? LOCAL),
+  devEntry: extra.devEntry ?? '',
 };

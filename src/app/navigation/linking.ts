@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { settings } from '../../services/settings';
+import { devScreens, stateFromPath } from './devEntries';
 import type { RootStackParamList } from './routes';
 
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -22,6 +23,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Welcome: 'app/hosgeldin',
       Bildirimler: 'app/bildirimler',
       Hesabım: 'app/hesabim',
+      ...devScreens(),
     },
   },
+  getStateFromPath: stateFromPath,
 };

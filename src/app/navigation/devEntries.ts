@@ -1,0 +1,30 @@
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import { settings } from '../../services/settings';
+import type { RootStackParamList, RouteName } from './routes';
+
+// Screens that no navigation of the app reaches, opened in development and test builds by the
+// path "dev/" + the entry's path (http://127.0.0.1:8080/dev/oyun-olustur, or
+// corvelle://dev/oyun-olustur). Released builds know none of these paths.
+
+export type DevEntry = { route: RouteName; path: string };
+
+export const devEntries: DevEntry[] = [{ route: 'Oyun Oluştur', path: 'oyun-olustur' }];
+
+/** On in a development bundle, or in a build made with CORVELLE_DEV_ENTRY=1 (the e2e build). */
+export const devEntryEnabled = __DEV__ || settings.devEntry === '1';
+
+type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+
+/** The entries' paths, for the linking table. */
+export const devScreens = (enabled = devEntryEnabled): Record<string, string> =>
+  enabled ? Object.fromEntries(devEntries.map((e) => [e.route, `dev/${e.path}`])) : {};
+
+/** A dev entry opens above "Home", so its back control has somewhere to go. */
+export function stateFromPath(path: string, config?: Config) {
+  const state = getStateFromPath(path, config);
+  const top = state?.routes[0];
+  if (!state || state.routes.length !== 1 || !top) return state;
+  if (!devEntries.some((e) => e.route === top.name)) return state;
+  return { ...state, index: 1, routes: [{ name: 'Home' }, top] } as typeof state;
+}

@@ -1,5 +1,295 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppContext } from '../app/AppContext';
+import type { RootStackParamList } from '../app/navigation/routes';
+import { lettersFor } from '../practice/sheetRules';
+import { logEvent } from '../services/analytics';
+import { isTablet } from '../services/device';
+import { kv } from '../services/kv';
+import { Keys } from '../services/keys';
+import { showSystemAlert } from '../services/systemAlert';
+import { urlFor } from '../services/urls';
+import { AlertOverlay } from '../ui/AlertOverlay';
+import { TextButton } from '../ui/buttons';
+import { Colors } from '../ui/Colors';
+import { LoadingAnimation } from '../ui/LoadingAnimation';
+import { useScreenSize } from '../ui/screenSize';
+import { correctTickAnimation, waitingAnimation, wrongAnswerAnimation } from './duelAnimations';
+import { leaveToGames } from './duelNavigation';
+import { GamesBackdrop } from './duelPictures';
+import { clockText, shownView, LAST_SECONDS } from './duelPlay';
+import { DuelLetterBar } from './DuelLetterBar';
+import { DuelPlayers } from './DuelPlayers';
+import { DuelQuestionArea } from './DuelQuestionArea';
+import { createPlayRunner, type PlayRunner, type PlayView } from './playRunner';
+import { VectorAnimation } from './VectorAnimation';
+
+const newSearch = { targetUID: '', nickName: '', invitedUser: false, retryBotGame: false };
+
+/** "Düello Soru Ekranı": one duel of up to five questions against one clock. */
 export function DuelDrawPage() {
-  return <PlaceholderScreen />;
+  const params = useRoute<RouteProp<RootStackParamList, 'Düello Soru Ekranı'>>().params;
+  const navigation = useNavigation();
+  const { appInfo } = useAppContext();
+  // the server is chosen once, when the screen opens
+  const [isLive] = useState(appInfo.isLive);
+  const [view, setView] = useState<PlayView | null>(null);
+  const [exitShown, setExitShown] = useState(false);
+  const [runner] = useState<PlayRunner>(() =>
+    createPlayRunner(params, {
+      isLive,
+      onState: setView,
+      toResult: (result) => navigation.dispatch(StackActions.replace('Duel Result', result)),
+      toMatching: () => navigation.dispatch(StackActions.replace('Duel Matching', newSearch)),
+      opponentLeft: (onOk) =>
+        showSystemAlert(
+          'Rakip terk etti',
+          'Rakibin oyunu terk etti. Yeni bi rakiple oyuna gireceksin',
+          [{ text: 'Tamam', onPress: onOk }],
+        ),
+    }),
+  );
+
+  useEffect(() => logEvent('Duello_Soru_Coz'), []);
+  useEffect(() => runner.start(), [runner]);
+
+  const v = view ?? runner.view();
+  const questions = Array.isArray(params.gameQuestionList) ? params.gameQuestionList : [];
+  const leave = () => {
+    setExitShown(false);
+    leaveToGames(navigation);
+  };
+  const shown = shownView(v.play, questions.length);
+
+  if (shown === 'loading') {
+    return (
+      <View style={styles.loading}>
+        <StatusBar barStyle="dark-content" backgroundColor={Colors.appWhiteVariant} />
+        <LoadingAnimation style={styles.loadingAnimation} />
+        <Text style={styles.loadingText}>Oyun yükleniyor...</Text>
+        <TextButton title="Vazgeç" onPressIn={() => leaveToGames(navigation)} />
+      </View>
+    );
+  }
+
+  const exitDialog = (title: string, desc?: string) => (
+    <AlertOverlay
+      disabled={!exitShown}
+      title={title}
+      desc={desc}
+      declineTitle="Devam Et"
+      acceptTitle={null}
+      twoButton
+      singleButton
+      declineOnPress={() => setExitShown(false)}
+      acceptOnPress={leave}
+      acceptButtonTitleStyle={{ color: Colors.appRed }}
+    />
+  );
+
+  if (shown === 'waiting') {
+    return (
+      <WaitingView params={params} view={v} onClose={() => setExitShown(true)}>
+        {exitDialog('Oyundan çıkmak mı istiyorsun?')}
+      </WaitingView>
+    );
+  }
+
+  const question = questions[v.play.index];
+  return (
+    <SheetView
+      params={params}
+      view={v}
+      pictureUri={question ? urlFor(isLive, 'BaseQuestionImage') + question.UID : null}
+      questionCount={questions.length}
+      onClose={() => setExitShown(true)}
+      onLetter={runner.press}
+      onPictureLoaded={runner.pictureLoaded}
+    >
+      {exitDialog('Çık', "Birebir'den ayrılmak istiyor musun?")}
+    </SheetView>
+  );
 }
+
+type ViewProps = {
+  params: RootStackParamList['Düello Soru Ekranı'];
+  view: PlayView;
+  onClose: () => void;
+  children?: React.ReactNode;
+};
+
+function CloseControl({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Kapat"
+      onPress={onPress}
+      hitSlop={12}
+      style={styles.close}
+    >
+      <Ionicons name="close" size={28} color={Colors.appBlack} />
+    </Pressable>
+  );
+}
+
+function SheetView({
+  params,
+  view,
+  pictureUri,
+  questionCount,
+  onClose,
+  onLetter,
+  onPictureLoaded,
+  children,
+}: ViewProps & {
+  pictureUri: string | null;
+  questionCount: number;
+  onLetter: (letter: string) => void;
+  onPictureLoaded: () => void;
+}) {
+  const screen = useScreenSize();
+  const insets = useSafeAreaInsets();
+  const { width: W, height: H } = screen;
+  const p = view.play;
+  const headerHeight = isTablet ? 0.15 * H : 90;
+  const barHeight = (isTablet ? 0.12 : 0.18) * H;
+  const areaHeight = Math.max(0, H - insets.top - headerHeight - barHeight - insets.bottom);
+  const lowClock = p.remaining <= LAST_SECONDS;
+  const clockColor = lowClock ? Colors.appRed : Colors.appLightBlack;
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.appWhiteVariant} />
+      <View style={[styles.header, { height: headerHeight }]}>
+        <CloseControl onPress={onClose} />
+        <View style={styles.clock}>
+          <Ionicons name="time-outline" size={18} color={clockColor} />
+          <Text style={[styles.clockText, { color: clockColor }]} testID="duel-clock">
+            {clockText(p.remaining)}
+          </Text>
+        </View>
+        <DuelPlayers
+          myNickname={params.myNickname}
+          opponentNickname={params.opponentNickname}
+          myScore={p.myScore}
+          opponentScore={p.opponentScore}
+          width={W}
+        />
+      </View>
+      <DuelQuestionArea
+        pictureUri={pictureUri}
+        generation={view.generation}
+        loading={view.pictureLoading}
+        screen={screen}
+        areaHeight={areaHeight}
+        toolsBottom={(isTablet ? 0.14 : 0.2) * H}
+        onLoadEnd={onPictureLoaded}
+      />
+      <DuelLetterBar
+        letters={lettersFor(kv.getNumber(Keys.examType))}
+        counter={`${p.index + 1}/${questionCount}`}
+        chosen={p.chosen}
+        verdict={p.verdict}
+        disabled={p.disabled}
+        height={barHeight}
+        letterSide={(isTablet ? 0.09 : 0.15) * W}
+        bottomInset={insets.bottom}
+        onLetter={onLetter}
+      />
+      {p.verdict ? (
+        <View
+          pointerEvents="none"
+          style={[
+            styles.feedback,
+            {
+              width: p.verdict === 'right' ? W * 0.9 : W,
+              height: H * 0.6,
+              bottom: H * 0.2,
+              left: p.verdict === 'right' ? W * 0.05 : 0,
+            },
+          ]}
+        >
+          <VectorAnimation
+            source={p.verdict === 'right' ? correctTickAnimation : wrongAnswerAnimation}
+            loop={false}
+            speed={1.5}
+            playKey={p.index}
+            style={StyleSheet.absoluteFill}
+            testID={p.verdict === 'right' ? 'correct-animation' : 'wrong-animation'}
+          />
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+function WaitingView({ params, view, onClose, children }: ViewProps) {
+  const { width: W, height: H } = useScreenSize();
+  const insets = useSafeAreaInsets();
+  const p = view.play;
+  const clockColor = p.remaining <= LAST_SECONDS ? Colors.appRed : Colors.appLightBlack;
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.appWhiteVariant} />
+      <View style={[styles.backdrop, { height: H * (isTablet ? 0.45 : 0.35) }]}>
+        <GamesBackdrop width="100%" height="100%" />
+      </View>
+      <View style={styles.waitingHeader}>
+        <CloseControl onPress={onClose} />
+        <DuelPlayers
+          myNickname={params.myNickname}
+          opponentNickname={params.opponentNickname}
+          myScore={p.myScore}
+          opponentScore={p.opponentScore}
+          width={W}
+        />
+      </View>
+      <VectorAnimation source={waitingAnimation} loop style={{ width: W, height: 200 }} />
+      <View style={styles.bigClock}>
+        <Ionicons name="time-outline" size={32} color={clockColor} />
+        <Text style={[styles.bigClockText, { color: clockColor }]} testID="duel-clock">
+          {`${clockText(p.remaining)}sn`}
+        </Text>
+      </View>
+      <Text style={styles.waitingText}>Rakip bekleniyor...</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.appWhiteVariant },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.appWhiteVariant,
+  },
+  loadingAnimation: { width: 220, height: 220 },
+  loadingText: { fontSize: 18, fontWeight: '600', color: Colors.appLightBlack, marginBottom: 12 },
+  header: {
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.appLightGray,
+  },
+  close: { position: 'absolute', left: 12, top: 8, zIndex: 5 },
+  clock: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
+  clockText: { marginLeft: 4, fontSize: 16, fontWeight: '700' },
+  feedback: { position: 'absolute', zIndex: 50, elevation: 50 },
+  backdrop: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  waitingHeader: { paddingTop: 44 },
+  bigClock: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  bigClockText: { marginLeft: 6, fontSize: 30, fontWeight: '800' },
+  waitingText: {
+    marginTop: 12,
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: '600',
+    color: Colors.appLightBlack,
+  },
+});

@@ -14,17 +14,17 @@ export const devEntries: DevEntry[] = [{ route: 'Oyun Oluştur', path: 'oyun-olu
 /** On in a development bundle, or in a build made with CORVELLE_DEV_ENTRY=1 (the e2e build). */
 export const devEntryEnabled = __DEV__ || settings.devEntry === '1';
 
-type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+type StateFromPath = NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>;
 
 /** The entries' paths, for the linking table. */
 export const devScreens = (enabled = devEntryEnabled): Record<string, string> =>
   enabled ? Object.fromEntries(devEntries.map((e) => [e.route, `dev/${e.path}`])) : {};
 
 /** A dev entry opens above "Home", so its back control has somewhere to go. */
-export function stateFromPath(path: string, config?: Config) {
-  const state = getStateFromPath(path, config);
+export const stateFromPath: StateFromPath = (path, options) => {
+  const state = getStateFromPath(path, options);
   const top = state?.routes[0];
   if (!state || state.routes.length !== 1 || !top) return state;
   if (!devEntries.some((e) => e.route === top.name)) return state;
   return { ...state, index: 1, routes: [{ name: 'Home' }, top] } as typeof state;
-}
+};

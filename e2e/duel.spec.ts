@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { baseUrl, expect, readStore, signIn, stand, test } from './fixtures';
 
@@ -8,64 +8,309 @@ type Session = {
   ID: number;
   players: string[];
   questions: { QuestionUId: string; CorrectOption: string }[];
-  answers: Record<string, Record<string, { ChosenOption: string }>>;
+  startedAt: string | null;
+  answers: Record<string, Record<string, { ChosenOption: string; Duration: number }>>;
 };
 
-const sessions = async () => (await stand<{ sessions: Session[] }>('duel')).sessions;
+const duel = () =>
+  stand<{ sessions: Session[]; invitations: { from: string; to: string; delivered: number }[] }>(
+    'duel',
+  );
 
 const letter = (page: Page, l: string) => page.getByRole('radio', { name: l, exact: true });
 
-/** Signs a player in with a nickname and opens the games tab. */
-async function player(page: Page, nickname: string, examType = 2) {
+/** The session the page plays, as its route carries it. */
+async function sessionOf(page: Page): Promise<Session> {
+  await expect(page).toHaveURL(/gameSessionID=/);
+  const id = Number(new URL(page.url()).searchParams.get('gameSessionID'));
+  const found = (await duel()).sessions.find((s) => s.ID === id);
+  if (!found) throw new Error(`no session ${id}`);
+  return found;
+}
+
+/** A second player in a browser context of its own, failing the test on page errors. */
+async function secondPage(browser: Browser) {
+  const context: BrowserContext = await browser.newContext();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  return { page, errors, close: () => context.close() };
+}
+
+/**
+ * Signs a player in with a nickname and opens the games tab. The page is opened again once its
+ * device token is stored, so the start-up call hands the token to the stand-in for invitations.
+ */
+async function player(page: Page, nickname: string, fields: Record<string, unknown> = {}) {
   const { uid } = await signIn(
     page,
-    { ExamID: examType, Guest: false, Nickname: nickname },
+    { ExamID: 2, Guest: false, Nickname: nickname, MobileNumber: '5551234567', ...fields },
     { 'user.NickName': nickname },
   );
+  await expect.poll(() => readStore(page, 'user.notificationToken')).toMatch(/^web-/);
+  await page.reload();
   await page.getByRole('tab', { name: /Mücadele/ }).click();
   await expect(page.getByText('Rekabet başlasın!')).toBeVisible();
   return uid;
 }
 
+const play = (page: Page) => page.getByRole('button', { name: 'Oyna', exact: true }).click();
+
 /** A letter that is wrong for the question. */
 const wrongOf = (right: string) => (right === 'A' ? 'B' : 'A');
 
-/** Answers the five questions of the page's session: `rights[i]` says whether answer i is right. */
-async function answerAll(page: Page, session: Session, rights: boolean[]) {
-  for (const [i, q] of session.questions.entries()) {
-    await expect(
-      page.getByText(`${i + 1}/${session.questions.length}`, { exact: true }),
-    ).toBeVisible();
-    const l = rights[i] ? q.CorrectOption : wrongOf(q.CorrectOption);
-    await letter(page, l).click();
-    await expect(page.getByText(rights[i] ? '+1' : '-1', { exact: true })).toBeVisible();
-  }
+/**
+ * Answers question i (0-based) of the session, right or wrong, and waits for the feedback unless
+ * the answer ends the game (whose result then replaces the sheet at once).
+ */
+async function answer(page: Page, session: Session, i: number, right: boolean, ends = false) {
+  const q = session.questions[i]!;
+  await expect(
+    page.getByText(`${i + 1}/${session.questions.length}`, { exact: true }),
+  ).toBeVisible();
+  await letter(page, right ? q.CorrectOption : wrongOf(q.CorrectOption)).click();
+  if (!ends) await expect(page.getByText(right ? '+1' : '-1', { exact: true })).toBeVisible();
 }
+
+const points = (page: Page, who: 'my-result' | 'opponent-result') =>
+  page.getByTestId(who).getByText(/^Puan:/);
 
 test('a page alone gets a bot after the random wait and finishes the duel against it', async ({
   page,
 }) => {
   test.setTimeout(120_000);
-  await player(page, 'ayse');
+  const uid = await player(page, 'ayse');
   await page.screenshot({ path: shot('games-phone') });
-  await page.getByRole('button', { name: 'Oyna', exact: true }).click();
+  await play(page);
   await expect(page.getByText('Rakip aranıyor...')).toBeVisible();
   await page.screenshot({ path: shot('matching-phone') });
   // the random wait ends between the 8th and the 16th second, then BotGet brings "Kerem"
   await expect(page.getByText('Kerem', { exact: true })).toBeVisible({ timeout: 25_000 });
   await expect(page.getByText('Oyun Başlıyor...')).toBeVisible();
-  await page.screenshot({ path: shot('matching-found') });
-  await expect(page.getByText('1/5', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: shot('matching-found-phone') });
+  const session = await sessionOf(page);
+  expect(session.players).toEqual([uid.toUpperCase(), 'BOT-SAY-3A9F']);
+  await expect(page.getByTestId('duel-clock')).toHaveText(/^4:5\d$|^5:00$/);
   await page.screenshot({ path: shot('play-phone') });
-  const [session] = await sessions();
-  await answerAll(page, session!, [true, true, true, false, true]);
+
+  for (const [i, right] of [true, true, true, false, true].entries()) {
+    await answer(page, session, i, right);
+    if (i === 0) await page.screenshot({ path: shot('play-feedback-phone') });
+  }
   await expect(page.getByText('Rakip bekleniyor...')).toBeVisible();
+  await expect(page.getByTestId('duel-clock')).toHaveText(/sn$/);
   await page.screenshot({ path: shot('waiting-phone') });
+
   // the bot's fifth answer comes back with LastPhase 2 and ends the game at once
   await expect(page.getByTestId('my-result')).toBeVisible({ timeout: 40_000 });
-  await expect(page.getByTestId('my-result').getByText('3', { exact: true })).toBeVisible();
-  await expect(
-    page.getByTestId('opponent-result').getByText('1', { exact: true }).first(),
-  ).toBeVisible();
+  await expect(points(page, 'my-result')).toHaveText('Puan: 3');
+  await expect(points(page, 'opponent-result')).toHaveText('Puan: 1');
+  await expect(page.getByTestId('picture-outcome-won')).toBeVisible();
   await page.screenshot({ path: shot('result-phone') });
+
+  const recorded = await sessionOf(page);
+  expect(Object.keys(recorded.answers[uid.toUpperCase()]!)).toHaveLength(5);
+  expect(recorded.startedAt).not.toBeNull();
+
+  // a rematch against the bot needs no invitation
+  await page.getByRole('button', { name: 'Rövanş' }).click();
+  await expect(page.getByText('Kerem', { exact: true })).toBeVisible();
+  await expect(page.getByText('1/5', { exact: true })).toBeVisible({ timeout: 10_000 });
+  expect((await duel()).invitations).toEqual([]);
+  expect((await duel()).sessions).toHaveLength(2);
+});
+
+test('two players find each other by random search and see the same result', async ({
+  page,
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const other = await secondPage(browser);
+  const a = await player(page, 'ayse');
+  const b = await player(other.page, 'mert', { ExamID: 3 });
+  await play(page);
+  await play(other.page);
+  await expect(page.getByText('mert', { exact: true })).toBeVisible({ timeout: 8_000 });
+  await expect(other.page.getByText('ayse', { exact: true })).toBeVisible();
+  const session = await sessionOf(page);
+  expect((await sessionOf(other.page)).ID).toBe(session.ID);
+  expect([...session.players].sort()).toEqual([a.toUpperCase(), b.toUpperCase()].sort());
+
+  // both are ready: the sheet shows with the clock at 5:00 on both pages
+  await expect(page.getByText('1/5', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(other.page.getByText('1/5', { exact: true })).toBeVisible();
+
+  const mine = [true, true, true, true, true];
+  const theirs = [true, false, true, false, false];
+  for (let i = 0; i < 4; i++) {
+    await Promise.all([
+      answer(page, session, i, mine[i]!),
+      answer(other.page, session, i, theirs[i]!),
+    ]);
+  }
+  // the scores change as the relay brings the answers back
+  await expect(page.getByTestId('my-score')).toHaveText('4');
+  await expect(page.getByTestId('opponent-score')).toHaveText('0');
+  await expect(other.page.getByTestId('opponent-score')).toHaveText('4');
+
+  // ayse finishes first: her clock switches to 45 s and so does mert's
+  await answer(page, session, 4, true);
+  await expect(page.getByText('Rakip bekleniyor...')).toBeVisible();
+  await expect(other.page.getByTestId('duel-clock')).toHaveText(/^(45|4\d|3\d)$/);
+  // mert's last answer goes with LastPhase 2 and ends the game on both pages at once
+  await answer(other.page, session, 4, false, true);
+
+  await expect(points(page, 'my-result')).toHaveText('Puan: 5');
+  await expect(points(page, 'opponent-result')).toHaveText('Puan: -1');
+  await expect(points(other.page, 'my-result')).toHaveText('Puan: -1');
+  await expect(points(other.page, 'opponent-result')).toHaveText('Puan: 5');
+  await expect(page.getByTestId('picture-outcome-won')).toBeVisible();
+  await expect(other.page.getByTestId('picture-outcome-lost')).toBeVisible();
+
+  // the close control leads back to the games tab
+  await page.getByRole('button', { name: 'Kapat' }).click();
+  await expect(page.getByText('Rekabet başlasın!')).toBeVisible();
+  expect(other.errors).toEqual([]);
+  await other.close();
+});
+
+test('a friend invitation reaches the other page as the banner and "Onayla" starts the duel', async ({
+  page,
+  browser,
+}) => {
+  const other = await secondPage(browser);
+  const a = await player(page, 'ayse');
+  const b = await player(other.page, 'mert');
+
+  await page.getByRole('button', { name: 'Arkadaşınla Oyna' }).click();
+  await expect(page.getByText('Arkadaşını Davet Et')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Kullanıcı adı' }).pressSequentially('mer');
+  const field = page.getByRole('textbox', { name: 'Kullanıcı adı' });
+  await expect(field).toHaveValue('mer');
+  const results = page.getByTestId('invite-results');
+  // one search per character: the rows follow the whole text typed so far
+  await expect(results.getByText('MertYks', { exact: true })).toBeVisible();
+  await expect(results.getByText('MehmetYks', { exact: true })).toHaveCount(0);
+  await expect(results.getByText('mert', { exact: true })).toBeVisible();
+  await page.screenshot({ path: shot('invite-sheet-phone') });
+  await page.getByRole('button', { name: 'Davet Et' }).first().click();
+
+  // the inviter waits for the friend
+  await expect(page.getByText('Rakip bekleniyor...')).toBeVisible();
+  await expect(page.getByText('mert', { exact: true }).last()).toBeVisible();
+  await expect(page.getByTestId('invite-results')).toHaveCount(0);
+  expect((await duel()).invitations).toEqual([{ from: a, to: b, ExamId: 2, delivered: 1 }]);
+
+  const banner = other.page.getByLabel('Birebir');
+  await expect(banner.getByText("ayse seni Birebir'e davet ediyor!")).toBeVisible();
+  await other.page.screenshot({ path: shot('invitation-banner-phone') });
+  await other.page.getByRole('button', { name: 'Onayla' }).click();
+  await expect(other.page.getByText('ayse', { exact: true })).toBeVisible();
+
+  await expect(page.getByText('Oyun Başlıyor...')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('1/5', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(other.page.getByText('1/5', { exact: true })).toBeVisible();
+  expect((await sessionOf(page)).ID).toBe((await sessionOf(other.page)).ID);
+  expect(other.errors).toEqual([]);
+  await other.close();
+});
+
+test('a socket dropped mid-duel reconnects after 5 s and the duel finishes', async ({
+  page,
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const other = await secondPage(browser);
+  const a = await player(page, 'ayse');
+  await player(other.page, 'mert');
+  await play(page);
+  await play(other.page);
+  await expect(page.getByText('1/5', { exact: true })).toBeVisible({ timeout: 20_000 });
+  const session = await sessionOf(page);
+  await answer(page, session, 0, true);
+  await answer(page, session, 1, true);
+  await expect(other.page.getByTestId('opponent-score')).toHaveText('2');
+
+  expect((await stand<{ dropped: number }>('dropSocket', { uid: a })).dropped).toBe(1);
+  // an answer while the page has no connection is lost to the other page
+  await answer(page, session, 2, true);
+  await page.waitForTimeout(1500);
+  await expect(other.page.getByTestId('opponent-score')).toHaveText('2');
+
+  // 5 s after the drop a new connection opens; the next answer carries the page's own tally
+  await page.waitForTimeout(4500);
+  await answer(page, session, 3, true);
+  await expect(other.page.getByTestId('opponent-score')).toHaveText('4');
+  await expect(page.getByTestId('my-score')).toHaveText('4');
+  await answer(page, session, 4, true);
+  await expect(page.getByText('Rakip bekleniyor...')).toBeVisible();
+
+  for (let i = 0; i < 5; i++) await answer(other.page, session, i, i % 2 === 0, i === 4);
+  await expect(points(page, 'my-result')).toHaveText('Puan: 5');
+  await expect(points(page, 'opponent-result')).toHaveText('Puan: 1');
+  await expect(points(other.page, 'my-result')).toHaveText('Puan: 1');
+  await expect(points(other.page, 'opponent-result')).toHaveText('Puan: 5');
+  expect(other.errors).toEqual([]);
+  await other.close();
+});
+
+test('a guest is sent to the registration by both buttons of the games tab', async ({ page }) => {
+  await signIn(page, { ExamID: 2, Guest: true });
+  await page.getByRole('tab', { name: /Mücadele/ }).click();
+  await play(page);
+  await expect(page).toHaveURL(/\/app\/kayit$/);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Arkadaşınla Oyna' }).click();
+  await expect(page).toHaveURL(/\/app\/kayit$/);
+  await expect(page.getByText('Arkadaşını Davet Et')).toHaveCount(0);
+});
+
+test('the development entry opens "Oyun Oluştur", whose "Rakip Bul" starts a random search', async ({
+  page,
+}) => {
+  await signIn(page, { ExamID: 1, Guest: false, Nickname: 'defne' }, { 'user.NickName': 'defne' });
+  await page.goto(`${baseUrl()}/dev/oyun-olustur`);
+  await expect(page.getByText('Düello', { exact: true })).toBeVisible();
+  await expect(page.getByText('Ders Seç')).toBeVisible();
+  // an LGS student sees the TYT chips all the same; a chip does nothing
+  await page.getByText('TYT Matematik').click();
+  await page.screenshot({ path: shot('create-phone') });
+  await page.getByRole('button', { name: 'Rakip Bul' }).click();
+  await expect(page.getByText('Rakip aranıyor...')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Ders Seç')).toBeVisible();
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await expect(page.getByRole('tab', { name: /Mücadele/ })).toBeVisible();
+});
+
+test('the duel screens at tablet and desktop sizes', async ({ page }) => {
+  test.setTimeout(120_000);
+  await player(page, 'ayse');
+  for (const [name, size] of [
+    ['tablet', { width: 820, height: 1180 }],
+    ['desktop', { width: 1280, height: 800 }],
+  ] as const) {
+    await page.setViewportSize(size);
+    await page.screenshot({ path: shot(`games-${name}`) });
+  }
+  await play(page);
+  await expect(page.getByText('Rakip aranıyor...')).toBeVisible();
+  await page.screenshot({ path: shot('matching-desktop') });
+  await page.setViewportSize({ width: 820, height: 1180 });
+  await page.screenshot({ path: shot('matching-tablet') });
+  await expect(page.getByText('1/5', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await page.screenshot({ path: shot('play-tablet') });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.screenshot({ path: shot('play-desktop') });
+  await page.getByRole('button', { name: 'Kapat' }).click();
+  await expect(page.getByText("Birebir'den ayrılmak istiyor musun?")).toBeVisible();
+  await page.screenshot({ path: shot('exit-desktop') });
+  await page.getByRole('button', { name: 'Devam Et' }).click();
+  await expect(page.getByText("Birebir'den ayrılmak istiyor musun?")).toHaveCount(0);
+  await page.getByRole('button', { name: 'Kapat' }).click();
+  await page.getByRole('button', { name: 'Çalışmadan Ayrıl' }).click();
+  await expect(page.getByText('Rekabet başlasın!')).toBeVisible();
 });

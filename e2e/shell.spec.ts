@@ -99,7 +99,8 @@ test('a duel invitation pushed to the page shows the banner; "Onayla" opens duel
   await push(token, invitation);
   await page.getByRole('button', { name: 'Onayla' }).click();
   await expect(page.getByText(invitation.message)).toHaveCount(0);
-  await expect(page.getByText('Duel Matching', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Rakip bekleniyor...')).toBeVisible();
+  await expect(page.getByText('Deniz', { exact: true }).last()).toBeVisible();
   const params = new URL(page.url()).searchParams;
   expect(Object.fromEntries(params)).toEqual({
     targetUID: 'uid-deniz',

@@ -166,19 +166,21 @@ function SheetView({
       <StatusBar barStyle="dark-content" backgroundColor={Colors.appWhiteVariant} />
       <View style={[styles.header, { height: headerHeight }]}>
         <CloseControl onPress={onClose} />
-        <View style={styles.clock}>
-          <Ionicons name="time-outline" size={18} color={clockColor} />
-          <Text style={[styles.clockText, { color: clockColor }]} testID="duel-clock">
-            {clockText(p.remaining)}
-          </Text>
+        <View style={styles.headerMiddle}>
+          <View style={styles.clock}>
+            <Ionicons name="time-outline" size={18} color={clockColor} />
+            <Text style={[styles.clockText, { color: clockColor }]} testID="duel-clock">
+              {clockText(p.remaining)}
+            </Text>
+          </View>
+          <DuelPlayers
+            myNickname={params.myNickname}
+            opponentNickname={params.opponentNickname}
+            myScore={p.myScore}
+            opponentScore={p.opponentScore}
+            avatarSize={Math.min(W * 0.12, headerHeight - 44)}
+          />
         </View>
-        <DuelPlayers
-          myNickname={params.myNickname}
-          opponentNickname={params.opponentNickname}
-          myScore={p.myScore}
-          opponentScore={p.opponentScore}
-          width={W}
-        />
       </View>
       <DuelQuestionArea
         pictureUri={pictureUri}
@@ -240,13 +242,15 @@ function WaitingView({ params, view, onClose, children }: ViewProps) {
         <GamesBackdrop width="100%" height="100%" />
       </View>
       <View style={styles.waitingHeader}>
-        <CloseControl onPress={onClose} />
+        <View style={styles.waitingClose}>
+          <CloseControl onPress={onClose} />
+        </View>
         <DuelPlayers
           myNickname={params.myNickname}
           opponentNickname={params.opponentNickname}
           myScore={p.myScore}
           opponentScore={p.opponentScore}
-          width={W}
+          avatarSize={Math.min(W * 0.12, 90)}
         />
       </View>
       <VectorAnimation source={waitingAnimation} loop style={{ width: W, height: 200 }} />
@@ -273,16 +277,20 @@ const styles = StyleSheet.create({
   loadingAnimation: { width: 220, height: 220 },
   loadingText: { fontSize: 18, fontWeight: '600', color: Colors.appLightBlack, marginBottom: 12 },
   header: {
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 8,
     borderBottomWidth: 1,
     borderBottomColor: Colors.appLightGray,
   },
-  close: { position: 'absolute', left: 12, top: 8, zIndex: 5 },
+  headerMiddle: { flex: 1, justifyContent: 'center' },
+  close: { width: 44, alignItems: 'center', justifyContent: 'center', zIndex: 5 },
   clock: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
   clockText: { marginLeft: 4, fontSize: 16, fontWeight: '700' },
   feedback: { position: 'absolute', zIndex: 50, elevation: 50 },
   backdrop: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  waitingHeader: { paddingTop: 44 },
+  waitingHeader: { paddingTop: 8 },
+  waitingClose: { height: 40, justifyContent: 'center' },
   bigClock: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   bigClockText: { marginLeft: 6, fontSize: 30, fontWeight: '800' },
   waitingText: {

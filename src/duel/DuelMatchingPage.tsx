@@ -14,7 +14,7 @@ import { useScreenSize } from '../ui/screenSize';
 import { opponentRingAnimation } from './duelAnimations';
 import { DuelAvatar } from './DuelAvatar';
 import { GamesBackdrop, VersusBadge } from './duelPictures';
-import { PLAY_GREEN, REMATCH_ORANGE } from './GamesPage';
+import { PLAY_GREEN, REMATCH_ORANGE } from './duelColors';
 import { carouselLastStop } from './matchingRules';
 import {
   STATUS,

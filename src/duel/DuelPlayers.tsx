@@ -15,8 +15,8 @@ export type DuelPlayersProps = {
   opponentNickname: string;
   myScore: number;
   opponentScore: number;
-  /** the screen width the sizes follow */
-  width: number;
+  /** the avatar's size: 12 % of the screen width, kept inside the header it stands in */
+  avatarSize: number;
 };
 
 /** Both players with their running scores and the score bar between them. */
@@ -25,9 +25,8 @@ export function DuelPlayers({
   opponentNickname,
   myScore,
   opponentScore,
-  width,
+  avatarSize: avatar,
 }: DuelPlayersProps) {
-  const avatar = width * 0.12;
   return (
     <View style={styles.row}>
       <Side nickname={myNickname} ring={Colors.appGreen} fill={MY_FILL} size={avatar} />

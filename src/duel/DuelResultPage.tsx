@@ -22,7 +22,7 @@ import { leaveToGames } from './duelNavigation';
 import { OutcomePicture, type Outcome } from './duelPictures';
 import { MY_FILL, OPPONENT_FILL } from './DuelPlayers';
 import { examGroupOf, type DuelResultEntry } from './duelRecords';
-import { PLAY_GREEN, REMATCH_ORANGE } from './GamesPage';
+import { PLAY_GREEN, REMATCH_ORANGE } from './duelColors';
 import { VectorAnimation } from './VectorAnimation';
 
 /** A player's line as the screen shows it; the counts are missing when play's own result stands. */

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
@@ -14,12 +13,10 @@ import type { IconName } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { useScreenSize } from '../ui/screenSize';
 import { searchStudents, sendDuelNotification } from './duelApi';
+import { PLAY_GREEN, REMATCH_ORANGE } from './duelColors';
 import { DuelIcon, GamesBackdrop } from './duelPictures';
 import { examGroupOf, type StudentSearchEntry } from './duelRecords';
 import { InviteSheet, SEARCH_COUNT } from './InviteSheet';
-
-export const PLAY_GREEN = '#5ce65c';
-export const REMATCH_ORANGE = '#ffa500';
 
 const randomSearch = { targetUID: '', nickName: '', invitedUser: false, retryBotGame: false };
 
@@ -32,7 +29,6 @@ export function GamesPage() {
   const { appInfo } = useAppContext();
   // the server is chosen once, when the tab is created
   const [isLive] = useState(appInfo.isLive);
-  const sheet = useRef<BottomSheetModal>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   useEffect(() => logEvent('Mucadele'), []);
@@ -51,7 +47,6 @@ export function GamesPage() {
       return;
     }
     setSheetOpen(true);
-    sheet.current?.present();
   };
 
   const search = (text: string) => searchStudents(isLive, group(), text, SEARCH_COUNT);
@@ -64,11 +59,11 @@ export function GamesPage() {
       invitedUser: false,
       retryBotGame: false,
     });
-    sheet.current?.dismiss();
+    setSheetOpen(false);
   };
 
   return (
-    <BottomSheetModalProvider>
+    <>
       {focused ? <StatusBar backgroundColor="#2669AE" barStyle="light-content" /> : null}
       <ScrollView
         style={styles.page}
@@ -101,13 +96,12 @@ export function GamesPage() {
         </View>
       </ScrollView>
       <InviteSheet
-        sheetRef={sheet}
         open={sheetOpen}
         search={search}
         invite={(entry) => void invite(entry)}
-        onDismissed={() => setSheetOpen(false)}
+        onClose={() => setSheetOpen(false)}
       />
-    </BottomSheetModalProvider>
+    </>
   );
 }
 

@@ -1,56 +1,72 @@
+import { useRef, useState } from 'react';
 import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState, type Ref } from 'react';
-import { BackHandler, Keyboard, StyleSheet, Text, View } from 'react-native';
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { AnimatedTextInput } from '../ui/AnimatedTextInput';
 import { AvatarPalette } from '../ui/avatarPalette';
 import { OutlineButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
+import { useScreenSize } from '../ui/screenSize';
 import { DuelAvatar } from './DuelAvatar';
 import type { StudentSearchEntry } from './duelRecords';
 
 export const SEARCH_COUNT = 3;
+/** a downward swipe longer than this closes the sheet */
+const SWIPE_CLOSE = 10;
 
 export type InviteSheetProps = {
-  sheetRef: Ref<BottomSheetModal>;
   open: boolean;
   /** one search per edit; resolves with the list, or null when the call failed */
   search: (text: string) => Promise<StudentSearchEntry[] | null>;
   invite: (entry: StudentSearchEntry) => void;
-  onDismissed: () => void;
+  onClose: () => void;
 };
 
-const backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    opacity={0.8}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    pressBehavior="close"
-  />
-);
+/**
+ * The games tab's invitation sheet, over the whole screen (tab bar included): a nickname search
+ * whose rows each invite one student. It closes on the backdrop, the system back button and a
+ * downward swipe; its content is made anew at each opening.
+ */
+export function InviteSheet({ open, search, invite, onClose }: InviteSheetProps) {
+  return (
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      {open ? <SheetBody search={search} invite={invite} onClose={onClose} /> : null}
+    </Modal>
+  );
+}
 
-/** The games tab's invitation sheet: a nickname search whose rows each invite one student. */
-export function InviteSheet({ sheetRef, open, search, invite, onDismissed }: InviteSheetProps) {
+function SheetBody({ search, invite, onClose }: Omit<InviteSheetProps, 'open'>) {
+  const { width } = useScreenSize();
   const [results, setResults] = useState<StudentSearchEntry[]>([]);
   // Only the reply to the newest text is shown: an older one that arrives late, or one that
-  // arrives after the field was emptied or the sheet closed, would show the wrong students.
+  // arrives after the field was emptied, would show the wrong students. A closed sheet is gone
+  // with its list.
   const latest = useRef(0);
 
-  useEffect(() => {
-    if (!open) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      (sheetRef as { current: BottomSheetModal | null } | null)?.current?.dismiss();
-      return true;
-    });
-    return () => sub.remove();
-  }, [open, sheetRef]);
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => g.dy > 5 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy > SWIPE_CLOSE) onClose();
+      },
+    }),
+  );
 
   const onText = (text: string) => {
     const request = ++latest.current;
@@ -63,59 +79,57 @@ export function InviteSheet({ sheetRef, open, search, invite, onDismissed }: Inv
     });
   };
 
-  const dismissed = () => {
-    latest.current += 1;
-    setResults([]);
-    onDismissed();
-  };
-
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      enableDynamicSizing
-      maxDynamicContentSize={600}
-      enablePanDownToClose
-      backdropComponent={backdrop}
-      onDismiss={dismissed}
-      keyboardBehavior="interactive"
-      style={styles.sheet}
-      backgroundStyle={styles.background}
-    >
-      <BottomSheetView style={styles.content}>
-        <Text style={styles.title}>Arkadaşını Davet Et</Text>
-        <AnimatedTextInput
-          placeholder="Kullanıcı adı"
-          iconName="search"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          defaultValue=""
-          backgroundColor={Colors.appWhiteVariant}
-          borderColor={Colors.appGray}
-          placeholderTextColor={Colors.textPlaceholder}
-          onChangeText={onText}
-        />
-        {results.length > 0 ? (
-          <BottomSheetScrollView
-            style={styles.list}
-            keyboardShouldPersistTaps="always"
-            testID="invite-results"
-          >
-            {results.map((entry, i) => (
-              <UserSearchView
-                key={`${entry.UID}-${i}`}
-                entry={entry}
-                index={i}
-                onInvite={() => {
-                  Keyboard.dismiss();
-                  invite(entry);
-                }}
-              />
-            ))}
-          </BottomSheetScrollView>
-        ) : null}
-      </BottomSheetView>
-    </BottomSheetModal>
+    <View style={styles.modal}>
+      <Pressable
+        accessibilityLabel="Daveti kapat"
+        onPress={onClose}
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+      />
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        pointerEvents="box-none"
+        style={styles.bottom}
+      >
+        <View style={[styles.sheet, { width: width * 0.95 }]} accessibilityViewIsModal>
+          <View {...pan.panHandlers} style={styles.grip}>
+            <View style={styles.handle} />
+            <Text style={styles.title}>Arkadaşını Davet Et</Text>
+          </View>
+          <AnimatedTextInput
+            placeholder="Kullanıcı adı"
+            iconName="search"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            defaultValue=""
+            backgroundColor={Colors.appWhiteVariant}
+            borderColor={Colors.appGray}
+            placeholderTextColor={Colors.textPlaceholder}
+            onChangeText={onText}
+          />
+          {results.length > 0 ? (
+            <ScrollView
+              style={styles.list}
+              keyboardShouldPersistTaps="always"
+              testID="invite-results"
+            >
+              {results.map((entry, i) => (
+                <UserSearchView
+                  key={`${entry.UID}-${i}`}
+                  entry={entry}
+                  index={i}
+                  onInvite={() => {
+                    Keyboard.dismiss();
+                    invite(entry);
+                  }}
+                />
+              ))}
+            </ScrollView>
+          ) : null}
+        </View>
+      </KeyboardAvoidingView>
+    </View>
   );
 }
 
@@ -149,9 +163,20 @@ export function UserSearchView({
 }
 
 const styles = StyleSheet.create({
-  sheet: { marginHorizontal: '2.5%' },
-  background: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  content: { minHeight: 250, paddingHorizontal: 20, paddingBottom: 30 },
+  modal: { flex: 1 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.8)' },
+  bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  sheet: {
+    minHeight: 250,
+    maxHeight: 600,
+    paddingHorizontal: 20,
+    paddingBottom: 30,
+    backgroundColor: Colors.appWhiteVariant,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  grip: { alignItems: 'center', paddingTop: 8 },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: Colors.appGray },
   title: {
     fontSize: 18,
     fontWeight: 'bold',

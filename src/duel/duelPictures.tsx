@@ -48,26 +48,14 @@ export function GamesBackdrop({ width, height }: Box) {
       <Path d="M0 240 Q120 200 240 235 T400 225 V300 H0 Z" fill="#5A9DF0" />
       <G transform="translate(200 150)">
         <Circle r={58} fill="#fff" opacity={0.15} />
-        <Path d="M-44 -40 L34 38" stroke="#FFC85C" strokeWidth={10} strokeLinecap="round" />
-        <Path d="M44 -40 L-34 38" stroke="#FFC85C" strokeWidth={10} strokeLinecap="round" />
-        <Rect
-          x={22}
-          y={28}
-          width={26}
-          height={8}
-          rx={3}
-          fill="#E0A030"
-          transform="rotate(45 35 32)"
-        />
-        <Rect
-          x={-48}
-          y={28}
-          width={26}
-          height={8}
-          rx={3}
-          fill="#E0A030"
-          transform="rotate(-45 -35 32)"
-        />
+        {[45, -45].map((angle) => (
+          <G key={angle} transform={`rotate(${angle})`}>
+            <Path d="M-5 -56 L0 -66 L5 -56 L5 22 L-5 22 Z" fill="#E8EEF8" />
+            <Rect x={-18} y={22} width={36} height={7} rx={3} fill="#FFC85C" />
+            <Rect x={-4} y={29} width={8} height={20} rx={3} fill="#E0A030" />
+            <Circle cx={0} cy={52} r={5} fill="#FFC85C" />
+          </G>
+        ))}
       </G>
       <Rect x={0} y={282} width={400} height={18} fill="#6FB0FF" />
     </Svg>
@@ -90,11 +78,13 @@ export function DuelIcon({ size }: { size: number }) {
 export function VersusBadge({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100" testID="picture-versus">
-      <Polygon points="58,4 24,56 46,56 38,96 78,40 54,40" fill="#FFC85C" />
+      <Polygon points="62,2 30,50 48,50 38,98 74,44 56,44" fill="#FFC85C" opacity={0.9} />
+      <Circle cx={50} cy={50} r={26} fill="#fff" stroke={Colors.primaryColor} strokeWidth={4} />
       <SvgText
         x={50}
-        y={62}
-        fontSize={30}
+        y={59}
+        fontSize={24}
+        fontFamily="sans-serif"
         fontWeight="bold"
         fill={Colors.primaryColor}
         textAnchor="middle"
@@ -127,7 +117,15 @@ export function OutcomePicture({ outcome, width, height }: Box & { outcome: Outc
       <Polygon points="0,30 40,30 40,90 20,76 0,90" fill={look.shade} />
       <Polygon points="300,30 260,30 260,90 280,76 300,90" fill={look.shade} />
       <Rect x={24} y={14} width={252} height={66} rx={10} fill={look.color} />
-      <SvgText x={150} y={60} fontSize={32} fontWeight="bold" fill="#fff" textAnchor="middle">
+      <SvgText
+        x={150}
+        y={60}
+        fontSize={32}
+        fontFamily="sans-serif"
+        fontWeight="bold"
+        fill="#fff"
+        textAnchor="middle"
+      >
         {look.label}
       </SvgText>
     </Svg>

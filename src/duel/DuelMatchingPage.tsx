@@ -60,9 +60,11 @@ export function DuelMatchingPage() {
 
   return (
     <View style={styles.page}>
-      <View style={[styles.backdrop, { height: height * (isTablet ? 0.45 : 0.35) }]}>
-        <GamesBackdrop width="100%" height="100%" />
-      </View>
+      {s.loading ? null : (
+        <View style={[styles.backdrop, { height: height * (isTablet ? 0.45 : 0.35) }]}>
+          <GamesBackdrop width="100%" height="100%" />
+        </View>
+      )}
       {s.loading ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={Colors.primaryColor} testID="matching-loading" />

@@ -82,7 +82,8 @@ export function DuelResultPage() {
   }, [isLive, params]);
 
   const rematch = async () => {
-    if (params.botGame) {
+    // a reloaded web page gives the flag back as text
+    if (params.botGame === true || String(params.botGame) === 'true') {
       navigation.dispatch(
         StackActions.replace('Duel Matching', {
           targetUID: params.opponentUID,

@@ -1,7 +1,10 @@
-import { DotLottieReact, type Layout } from '@lottiefiles/dotlottie-react';
+import { DotLottieReact, setWasmUrl, type Layout } from '@lottiefiles/dotlottie-react';
 import { View } from 'react-native';
 
 import type { VectorAnimationProps } from './VectorAnimation';
+
+// The player would fetch its wasm from a CDN; the web build serves its own copy.
+setWasmUrl('/dotlottie-player.wasm');
 
 // The browser player draws into a canvas; the box is a view and the canvas fills it.
 const layout: Layout = { fit: 'contain', align: [0.5, 0.5] };

@@ -58,6 +58,8 @@ export type PlayRunner = {
   elapsed: () => number;
 };
 
+const flag = (v: unknown) => v === true || v === 'true';
+
 const me = (): Player => ({
   uid: (kv.getString(Keys.uid) ?? '').toUpperCase(),
   nickname: kv.getString(Keys.nickName) ?? '',
@@ -65,6 +67,8 @@ const me = (): Player => ({
 
 export function createPlayRunner(params: DuelGameParams, deps: PlayDeps): PlayRunner {
   const now = deps.now ?? Date.now;
+  // a reloaded web page gives the flags back as text
+  const botGame = flag(params.botGame);
   const { isLive } = deps;
   const questions = Array.isArray(params.gameQuestionList) ? params.gameQuestionList : [];
   const corrects = questions.map((q) => q.CorrectOption);
@@ -73,7 +77,7 @@ export function createPlayRunner(params: DuelGameParams, deps: PlayDeps): PlayRu
   const bot: Player = { uid: params.opponentUID, nickname: params.opponentNickname };
 
   let view: PlayView = {
-    play: initialPlay(params.botGame, now()),
+    play: initialPlay(botGame, now()),
     pictureLoading: true,
     generation: 0,
   };
@@ -139,7 +143,7 @@ export function createPlayRunner(params: DuelGameParams, deps: PlayDeps): PlayRu
       redScore: p.opponentScore,
       gameSessionID: sessionId,
       opponentUID: params.opponentUID,
-      botGame: params.botGame,
+      botGame,
     });
   }
 
@@ -164,7 +168,7 @@ export function createPlayRunner(params: DuelGameParams, deps: PlayDeps): PlayRu
         }, CLOCK_MS),
       );
       stepElapsed();
-      if (!params.botGame) {
+      if (!botGame) {
         every(READY_MS, () => {
           if (view.play.meReady && view.play.opponentReady) return false;
           socket.send('game', readyMessage(sessionId, me()));

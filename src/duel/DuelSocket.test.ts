@@ -4,42 +4,16 @@ import type { AddressInfo } from 'node:net';
 import { WebSocket as NodeWebSocket } from 'ws';
 
 import { attachRelay } from '../../devserver/relay';
+import { FakeSocket } from '../../test/fakeSocket';
 import { SocketState, type GameMessage, type GameSocket } from '../services/gameSocket';
 import { DuelSocket, RECONNECT_MS } from './DuelSocket';
 
-class FakeSocket implements GameSocket {
-  readyState: number = SocketState.CONNECTING;
-  sent: string[] = [];
-  closed = 0;
-  onopen: GameSocket['onopen'] = null;
-  onmessage: GameSocket['onmessage'] = null;
-  onclose: GameSocket['onclose'] = null;
-  onerror: GameSocket['onerror'] = null;
-  send(data: string) {
-    this.sent.push(data);
-  }
-  close() {
-    this.closed += 1;
-    this.readyState = SocketState.CLOSED;
-  }
-  open() {
-    this.readyState = SocketState.OPEN;
-    this.onopen?.({});
-  }
-  fail() {
-    this.readyState = SocketState.CLOSED;
-    this.onerror?.({});
-    this.onclose?.({ code: 1006, reason: '' });
-  }
-  drop() {
-    this.readyState = SocketState.CLOSED;
-    this.onclose?.({ code: 1006, reason: '' });
-  }
-  serverClose() {
-    this.readyState = SocketState.CLOSED;
-    this.onclose?.({ code: 1001, reason: 'bye' });
-  }
-}
+/** A connection that broke: an error event, then the abnormal close. */
+const fail = (s: FakeSocket) => {
+  s.readyState = SocketState.CLOSED;
+  s.onerror?.({});
+  s.onclose?.({ code: 1006, reason: '' });
+};
 
 describe('DuelSocket connections', () => {
   let sockets: FakeSocket[];
@@ -56,8 +30,8 @@ describe('DuelSocket connections', () => {
     received = [];
     duel = new DuelSocket({
       url: 'ws://relay/api/socket',
-      createSocket: () => {
-        const s = new FakeSocket();
+      createSocket: (url) => {
+        const s = new FakeSocket(url);
         sockets.push(s);
         return s;
       },
@@ -78,12 +52,12 @@ describe('DuelSocket connections', () => {
 
   it('after an error opens a new connection every 5000 ms until one opens', () => {
     last().open();
-    last().fail();
+    fail(last());
     jest.advanceTimersByTime(RECONNECT_MS - 1);
     expect(sockets).toHaveLength(1);
     jest.advanceTimersByTime(1);
     expect(sockets).toHaveLength(2);
-    last().fail();
+    fail(last());
     jest.advanceTimersByTime(RECONNECT_MS);
     expect(sockets).toHaveLength(3);
     last().open();
@@ -96,20 +70,20 @@ describe('DuelSocket connections', () => {
 
   it('takes an abnormal close without an error event as an error', () => {
     last().open();
-    last().drop();
+    last().serverClose(1006, '');
     jest.advanceTimersByTime(RECONNECT_MS);
     expect(sockets).toHaveLength(2);
   });
 
   it('does not reopen a connection the server closed cleanly', () => {
     last().open();
-    last().serverClose();
+    last().serverClose(1001, 'bye');
     jest.advanceTimersByTime(3 * RECONNECT_MS);
     expect(sockets).toHaveLength(1);
   });
 
   it('opens nothing after closeWebSocket, even with the reconnection timer running', () => {
-    last().fail();
+    fail(last());
     duel.closeWebSocket();
     jest.advanceTimersByTime(3 * RECONNECT_MS);
     expect(sockets).toHaveLength(1);

@@ -118,15 +118,19 @@ export function DersViewElement({ item }: DersViewElementProps) {
           />
         </Pressable>
       ) : null}
-      <TopicActionSheet
-        visible={sheetOpen}
-        title={selected?.Name ?? ''}
-        subtitle={item.Name}
-        actions={actions}
-        onClose={() => setSheetOpen(false)}
-        closeOnBackdrop={false}
-      />
-      <CreatePlanModal visible={panelOpen} onClose={() => setPanelOpen(false)} />
+      {/* mounted only while open: a closed modal still keeps a node of its own in the page,
+          and a long list would carry two per card */}
+      {sheetOpen ? (
+        <TopicActionSheet
+          visible
+          title={selected?.Name ?? ''}
+          subtitle={item.Name}
+          actions={actions}
+          onClose={() => setSheetOpen(false)}
+          closeOnBackdrop={false}
+        />
+      ) : null}
+      {panelOpen ? <CreatePlanModal visible onClose={() => setPanelOpen(false)} /> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -36,6 +36,7 @@ import {
   planReplyOutcome,
   searchPlanDays,
   searchSubjects,
+  subjectCardsOnScreen,
   viewModeOf,
   type HomeViewMode,
   type LoadSource,
@@ -52,6 +53,17 @@ import type { PlanDay, Subject } from './records';
 export const REFRESH_MS = 1000;
 
 type Row = { kind: 'subject'; subject: Subject } | { kind: 'day'; day: PlanDay };
+
+// The cards redraw only when their own record changes, not at every reply the page takes in.
+const SubjectCard = memo(DersViewElement);
+const DayCard = memo(ProgramViewElement);
+
+const renderRow = ({ item, index }: { item: Row; index: number }) =>
+  item.kind === 'subject' ? (
+    <SubjectCard item={item.subject} />
+  ) : (
+    <DayCard item={item.day} index={index} />
+  );
 
 /** The first tab: the header, the Ders/Takvim switch with the search, and the list. */
 export function HomePage() {
@@ -303,13 +315,8 @@ export function HomePage() {
             ref={listRef}
             data={rows}
             keyExtractor={(_row, index) => String(index)}
-            renderItem={({ item, index }) =>
-              item.kind === 'subject' ? (
-                <DersViewElement item={item.subject} />
-              ) : (
-                <ProgramViewElement item={item.day} index={index} />
-              )
-            }
+            initialNumToRender={mode === 0 ? subjectCardsOnScreen(windowHeight) : undefined}
+            renderItem={renderRow}
             contentContainerStyle={mode === 1 ? styles.calendarContent : undefined}
             ListFooterComponent={<View style={styles.footer} />}
             showsVerticalScrollIndicator

@@ -94,14 +94,17 @@ export function ProgramViewElement({ item, index }: ProgramViewElementProps) {
           />
         ))}
       </View>
-      <TopicActionSheet
-        visible={sheetOpen}
-        title={selected?.TopicName ?? ''}
-        subtitle={selected?.SubjectName ?? ''}
-        actions={actions}
-        onClose={() => setSheetOpen(false)}
-        closeOnBackdrop
-      />
+      {/* mounted only while open, as on the subject cards */}
+      {sheetOpen ? (
+        <TopicActionSheet
+          visible
+          title={selected?.TopicName ?? ''}
+          subtitle={selected?.SubjectName ?? ''}
+          actions={actions}
+          onClose={() => setSheetOpen(false)}
+          closeOnBackdrop
+        />
+      ) : null}
     </View>
   );
 }

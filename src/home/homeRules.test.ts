@@ -12,6 +12,7 @@ import {
   searchPlanDays,
   searchSubjects,
   subjectCardHeight,
+  subjectCardsOnScreen,
   todayIndex,
   topicSolve,
   viewModeOf,
@@ -183,6 +184,17 @@ describe('subject card', () => {
     [5, true, 405],
   ])('%i topics, expanded %s: height %i', (n, expanded, height) => {
     expect(subjectCardHeight(n, expanded)).toBe(height);
+  });
+
+  it.each([
+    [844, 3],
+    [1180, 5],
+    [300, 1],
+    [0, 1],
+  ])('a window %i high is filled by %i folded cards', (windowHeight, cards) => {
+    expect(subjectCardsOnScreen(windowHeight)).toBe(cards);
+    // the cards drawn first reach past the list's bottom under a collapsed header
+    expect(cards * (subjectCardHeight(3, false) + 10)).toBeGreaterThanOrEqual(windowHeight - 200);
   });
 
   const subject = { ID: 30, Name: 'TYT Türkçe' };

@@ -81,6 +81,15 @@ export function subjectCardHeight(n: number, expanded: boolean): number {
   return n === 2 ? 180 : 110;
 }
 
+/**
+ * Folded subject cards that fill the list even with the header collapsed: the list sits below at
+ * least 200 of header, switch and tab bar, and a card with its gap takes 220. The list draws
+ * these at once and the rest after the first frame, so a long subject list does not hold up the
+ * first screen.
+ */
+export const subjectCardsOnScreen = (windowHeight: number) =>
+  Math.max(1, Math.ceil((windowHeight - 200) / 220));
+
 export const moreTopicsText = (n: number) => `${n - FOLDED_TOPICS} konu daha`;
 
 /** The solve row offers more questions once the required (or planned) count is reached. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { jsFetchedBefore, START_BUDGET_GZIP } from '../scripts/bench/bytes.mjs';
-import { baseUrl, expect, signIn, test } from './fixtures';
+import { baseUrl, expect, signIn, stand, test } from './fixtures';
 
 const WELCOME = 'Corvelle’a Hoş Geldin';
 const HOME_HEADER = 'Çalışma Planım';
@@ -199,4 +199,46 @@ test('a tab opened while the page is offline shows the no-connection page, then 
   );
   pageErrors.length = 0;
   expect(unexpected).toEqual([]);
+});
+
+test('a stroke drawn on a zoomed question keeps every move and lies under the pointer', async ({
+  page,
+}) => {
+  const { uid } = await signIn(page, { ExamID: 2, Guest: false, HasPlan: true });
+  await stand('topicStats', { uid, topicId: 3001, solved: 0, correct: 0 });
+  await page.reload();
+  await page.getByText('Sözcükte Anlam', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Soru Çöz' }).click();
+  await expect(page.getByTestId('picture-cover')).toHaveCount(0);
+  await expect(page.getByText('Yükleniyor...')).toHaveCount(0);
+  const area = (await page.getByTestId('zoom-content').boundingBox())!;
+  const layer = page.getByTestId('drawing-layer');
+  const scale = () =>
+    layer.evaluate((el) => el.getBoundingClientRect().width / (el as HTMLElement).offsetWidth);
+  await page.mouse.dblclick(area.x + 150, area.y + 150);
+  await expect.poll(scale).toBeCloseTo(1.5);
+
+  await page.getByRole('button', { name: 'Kalem' }).click();
+  await expect(page.getByRole('button', { name: 'Mavi' })).toBeVisible();
+  const x = area.x + 120;
+  const y = area.y + 160;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 30; i++) await page.mouse.move(x + i * 3, y + i * 2);
+  await page.mouse.up();
+
+  const { d, left, top } = await layer.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return { d: el.querySelector('path')?.getAttribute('d') ?? '', left: box.left, top: box.top };
+  });
+  const points = [...d.matchAll(/[ML]([\d.-]+) ([\d.-]+)/g)].map((m) => [
+    Number(m[1]),
+    Number(m[2]),
+  ]);
+  expect(points).toHaveLength(31);
+  // the layer's own coordinates, the zoom taken out
+  for (const [i, [px, py]] of points.entries()) {
+    expect(px).toBeCloseTo((x + i * 3 - left) / 1.5, 0);
+    expect(py).toBeCloseTo((y + i * 2 - top) / 1.5, 0);
+  }
 });

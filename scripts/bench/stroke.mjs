@@ -64,12 +64,17 @@ export async function measureStroke({ browser, stand, cpu }) {
         clickCount: 1,
       });
 
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
-    await page.evaluate(watchFrames);
-    await cdp.send('Profiler.start');
-    const started = Date.now();
     await mouse('mousePressed', at(0));
+    await page.evaluate(watchFrames);
+    // the renderer's tasks during the moves, from the browser's own trace
+    const events = [];
+    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+    const traced = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.start', {
+      categories: 'disabled-by-default-devtools.timeline,devtools.timeline',
+      transferMode: 'ReportEvents',
+    });
+    const started = Date.now();
     // moves go out on a fixed clock whether or not the page keeps up, as a pen's samples do
     const sent = [];
     for (let i = 1; i < POINTS; i++) {
@@ -79,36 +84,37 @@ export async function measureStroke({ browser, stand, cpu }) {
       sent.push(mouse('mouseMoved', at(i)));
     }
     await Promise.all(sent);
-    await mouse('mouseReleased', at(POINTS - 1));
-    const { profile } = await cdp.send('Profiler.stop');
+    // the last move's frame
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
+    await cdp.send('Tracing.end');
+    await traced;
     const frames = await page.evaluate(() => {
       window.__frames.on = false;
       return window.__frames.frames.slice(1);
     });
+    await mouse('mouseReleased', at(POINTS - 1));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     const d = await page.getByTestId('drawing-layer').locator('path').last().getAttribute('d');
     const kept = (d?.match(/[ML]/g) ?? []).length;
-    // busy = every sample that is not the idle marker
-    const idleIds = new Set(
-      profile.nodes.filter((n) => n.callFrame.functionName === '(idle)').map((n) => n.id),
+    // busy: the top-level tasks of the page's main thread, over the time the moves took
+    const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+    const tasks = events.filter(
+      (e) =>
+        e.name === 'RunTask' && e.ph === 'X' && main && e.pid === main.pid && e.tid === main.tid,
     );
-    let busy = 0;
-    let total = 0;
-    profile.samples.forEach((id, i) => {
-      const dt = profile.timeDeltas[i] ?? 0;
-      total += dt;
-      if (!idleIds.has(id)) busy += dt;
-    });
+    const from = Math.min(...tasks.map((t) => t.ts));
+    const to = Math.max(...tasks.map((t) => t.ts + t.dur));
+    const busy = tasks.reduce((n, t) => n + t.dur, 0) / (to - from);
     const longest = Math.max(...frames);
     return {
       title: `Pen stroke (${POINTS} moves at ${HZ} Hz, CPU slow-down ${cpu})`,
       rows: [
         ['points kept', `${kept} of ${POINTS}`],
-        ['main thread busy', `${Math.round((busy / total) * 100)} %`],
+        ['main thread busy', `${Math.round(busy * 100)} %`],
         ['longest frame', ms(longest)],
       ],
-      values: { kept, busyShare: busy / total, longestFrame: longest },
+      values: { kept, busyShare: busy, longestFrame: longest },
     };
   } finally {
     await context.close();

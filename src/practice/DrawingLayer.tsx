@@ -1,19 +1,15 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
+
+import { FinishedStrokes, LivePath, useStrokePaper, type DrawingHandle } from './strokePaper';
 
 // The freehand layer over the question picture: a pan gesture (a finger, a pen or the mouse)
-// lays one stroke per drag, drawn as an SVG path in the layer's own coordinates.
+// lays one stroke per drag, drawn as an SVG path in the layer's own coordinates. The browser
+// build has a form of its own (DrawingLayer.web.tsx) that reads every coalesced pointer move.
 
-export type Stroke = { color: string; width: number; points: [number, number][] };
-
-export type DrawingHandle = {
-  /** removes the last stroke */
-  undo: () => void;
-  /** removes every stroke */
-  clear: () => void;
-};
+export { pathOf, type DrawingHandle, type Stroke } from './strokePaper';
 
 export type DrawingLayerProps = {
   /** pen mode: the layer takes touches; otherwise they pass to the zoom view */
@@ -26,17 +22,6 @@ export type DrawingLayerProps = {
   ref?: Ref<DrawingHandle>;
 };
 
-export const pathOf = (points: [number, number][]) => {
-  const [first, ...rest] = points;
-  if (!first) return '';
-  const round = (n: number) => Math.round(n * 10) / 10;
-  // a tap without movement still leaves a dot
-  const tail = rest.length ? rest : [first];
-  return `M${round(first[0])} ${round(first[1])}${tail.map(([x, y]) => ` L${round(x)} ${round(y)}`).join('')}`;
-};
-
-type Paper = { epoch: number; strokes: Stroke[]; current: Stroke | null };
-
 export function DrawingLayer({
   enabled,
   color,
@@ -45,41 +30,17 @@ export function DrawingLayer({
   style,
   ref,
 }: DrawingLayerProps) {
-  const [paper, setPaper] = useState<Paper>({ epoch: clearEpoch, strokes: [], current: null });
+  const paper = useStrokePaper(clearEpoch, ref);
 
-  // a paper of an older epoch counts as blank
-  const change = (f: (p: Paper) => Paper) =>
-    setPaper((p) =>
-      f(p.epoch === clearEpoch ? p : { epoch: clearEpoch, strokes: [], current: null }),
-    );
-
-  useImperativeHandle(ref, () => ({
-    undo: () => change((p) => ({ ...p, strokes: p.strokes.slice(0, -1) })),
-    clear: () => change((p) => ({ ...p, strokes: [], current: null })),
-  }));
-
-  // Runs on the JS thread: the strokes are React state, and a drag sends few enough events.
+  // Runs on the JS thread: every touch sample the gesture reports becomes a point.
   const pen = Gesture.Pan()
     .enabled(enabled)
     .runOnJS(true)
     .minDistance(0)
     .maxPointers(1)
-    .onStart((e) =>
-      change((p) => ({ ...p, current: { color, width: strokeWidth, points: [[e.x, e.y]] } })),
-    )
-    .onUpdate((e) =>
-      change((p) =>
-        p.current
-          ? { ...p, current: { ...p.current, points: [...p.current.points, [e.x, e.y]] } }
-          : p,
-      ),
-    )
-    .onFinalize(() =>
-      change((p) => (p.current ? { ...p, strokes: [...p.strokes, p.current], current: null } : p)),
-    );
-
-  const shown =
-    paper.epoch === clearEpoch ? [...paper.strokes, ...(paper.current ? [paper.current] : [])] : [];
+    .onStart((e) => paper.begin(e.x, e.y, color, strokeWidth))
+    .onUpdate((e) => paper.extend([[e.x, e.y]]))
+    .onFinalize(() => paper.end());
 
   return (
     <GestureDetector gesture={pen}>
@@ -89,17 +50,8 @@ export function DrawingLayer({
         pointerEvents={enabled ? 'auto' : 'none'}
       >
         <Svg width="100%" height="100%">
-          {shown.map((s, i) => (
-            <Path
-              key={i}
-              d={pathOf(s.points)}
-              stroke={s.color}
-              strokeWidth={s.width}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-              fill="none"
-            />
-          ))}
+          <FinishedStrokes strokes={paper.strokes} />
+          <LivePath stroke={paper.live} piece={paper.piece} />
         </Svg>
       </View>
     </GestureDetector>

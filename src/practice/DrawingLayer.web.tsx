@@ -1,0 +1,168 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg from 'react-native-svg';
+
+import type { DrawingLayerProps } from './DrawingLayer';
+import { FinishedStrokes, LivePath, useStrokePaper, type PiecePainter } from './strokePaper';
+
+export { pathOf, type DrawingHandle, type Stroke } from './strokePaper';
+
+// The browser's freehand layer. It reads the pointer itself:
+// - the browser hands a page at most one move a frame and keeps the moves in between as
+//   coalesced events, which a fast pen needs for its strokes to keep their shape;
+// - while a stroke is drawn, its pointer's moves are taken before the page sees them: nothing
+//   else on the page (the zoom view's gestures, the press handling of the page) has work to do
+//   for them, and the mouse events the browser would send after each move are not sent at all;
+// - the piece of the stroke under the pen is set on its drawn path directly at each frame.
+// One pointer draws; a second one (the two-finger pan of the zoom view) ends the stroke.
+
+type PenEvent = Pick<
+  PointerEvent,
+  'pointerId' | 'pointerType' | 'button' | 'clientX' | 'clientY' | 'preventDefault'
+> & {
+  stopPropagation: () => void;
+  getCoalescedEvents?: () => { clientX: number; clientY: number }[];
+};
+
+/** The layer's element as the pen needs it. */
+export type PenSurface = {
+  getBoundingClientRect: () => { left: number; top: number; width: number; height: number };
+  offsetWidth: number;
+  offsetHeight: number;
+  setPointerCapture?: (pointerId: number) => void;
+};
+
+export type PenTarget = {
+  enabled: boolean;
+  begin: (x: number, y: number) => void;
+  extend: (points: [number, number][]) => void;
+  end: () => void;
+};
+
+/**
+ * The pointer handlers of one layer; `target` gives the current pen settings and paper, and
+ * `watchMoves` hands `move` the page's pointer moves (first of all listeners) while a stroke lasts.
+ */
+export function penHandlers(
+  surface: PenSurface,
+  target: () => PenTarget,
+  watchMoves: (on: boolean) => void,
+) {
+  let stroke: { pointerId: number; left: number; top: number; sx: number; sy: number } | null =
+    null;
+  const local = (e: { clientX: number; clientY: number }): [number, number] => {
+    const s = stroke!;
+    return [(e.clientX - s.left) / s.sx, (e.clientY - s.top) / s.sy];
+  };
+  const finish = () => {
+    if (!stroke) return;
+    stroke = null;
+    watchMoves(false);
+    target().end();
+  };
+  return {
+    down(e: PenEvent) {
+      if (!target().enabled || (e.pointerType === 'mouse' && e.button !== 0)) return;
+      if (stroke) {
+        finish();
+        return;
+      }
+      // no compatibility mouse events for this pointer, and no text selection under it
+      e.preventDefault();
+      surface.setPointerCapture?.(e.pointerId);
+      const rect = surface.getBoundingClientRect();
+      // the zoom view scales the layer; its own size is the unscaled one
+      stroke = {
+        pointerId: e.pointerId,
+        left: rect.left,
+        top: rect.top,
+        sx: rect.width / (surface.offsetWidth || rect.width || 1),
+        sy: rect.height / (surface.offsetHeight || rect.height || 1),
+      };
+      watchMoves(true);
+      const [x, y] = local(e);
+      target().begin(x, y);
+    },
+    move(e: PenEvent) {
+      if (!stroke || e.pointerId !== stroke.pointerId) return;
+      e.stopPropagation();
+      const moves = e.getCoalescedEvents?.() ?? [];
+      target().extend((moves.length ? moves : [e]).map(local));
+    },
+    up(e: PenEvent) {
+      if (stroke?.pointerId === e.pointerId) finish();
+    },
+  };
+}
+
+// react-native-svg draws a shape into the element it keeps as `elementRef`
+const paintPiece: PiecePainter = (shape, d) => {
+  const el = (shape as { elementRef?: { current?: Element | null } } | null)?.elementRef?.current;
+  if (!el) return false;
+  el.setAttribute('d', d);
+  return true;
+};
+
+export function DrawingLayer({
+  enabled,
+  color,
+  strokeWidth,
+  clearEpoch,
+  style,
+  ref,
+}: DrawingLayerProps) {
+  const paper = useStrokePaper(clearEpoch, ref, paintPiece);
+  const layer = useRef<View>(null);
+  const current = useRef<PenTarget | null>(null);
+  useEffect(() => {
+    current.current = {
+      enabled,
+      begin: (x, y) => paper.begin(x, y, color, strokeWidth),
+      extend: paper.extend,
+      end: paper.end,
+    };
+  });
+
+  useEffect(() => {
+    const el = layer.current as unknown as (HTMLElement & PenSurface) | null;
+    if (!el?.addEventListener) return;
+    const move = (e: Event) => pen.move(e as PointerEvent);
+    const watchMoves = (on: boolean) =>
+      on
+        ? window.addEventListener('pointermove', move, { capture: true })
+        : window.removeEventListener('pointermove', move, { capture: true });
+    const pen = penHandlers(el, () => current.current!, watchMoves);
+    const listeners = [
+      ['pointerdown', pen.down],
+      ['pointerup', pen.up],
+      ['pointercancel', pen.up],
+    ] as const;
+    for (const [type, f] of listeners) el.addEventListener(type, f as unknown as EventListener);
+    return () => {
+      watchMoves(false);
+      for (const [type, f] of listeners)
+        el.removeEventListener(type, f as unknown as EventListener);
+    };
+  }, []);
+
+  return (
+    <View
+      ref={layer}
+      testID="drawing-layer"
+      style={[styles.layer, enabled && (styles.pen as ViewStyle), style]}
+      pointerEvents={enabled ? 'auto' : 'none'}
+    >
+      <Svg width="100%" height="100%">
+        <FinishedStrokes strokes={paper.strokes} />
+        <LivePath stroke={paper.live} piece={paper.piece} />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // a stroke's changes are laid out and painted within the layer, not across the page
+  layer: { position: 'absolute', top: 0, left: 0, contain: 'strict' } as object,
+  // the page must neither scroll nor select text under the pen
+  pen: { touchAction: 'none', userSelect: 'none' } as object,
+});

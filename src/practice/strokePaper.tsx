@@ -1,0 +1,224 @@
+import {
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
+import { Path } from 'react-native-svg';
+
+// The strokes of the drawing layer, shared by its phone and browser forms. A finished stroke is
+// drawn once and stays as it is; only the stroke under the pen changes while it is drawn, and it
+// is redrawn at most once a frame with every point that arrived since.
+
+export type Stroke = { color: string; width: number; points: [number, number][] };
+
+export type DrawingHandle = {
+  /** removes the last stroke */
+  undo: () => void;
+  /** removes every stroke */
+  clear: () => void;
+};
+
+const round = (n: number) => Math.round(n * 10) / 10;
+
+export const pathOf = (points: [number, number][]) => {
+  const [first, ...rest] = points;
+  if (!first) return '';
+  // a tap without movement still leaves a dot
+  const tail = rest.length ? rest : [first];
+  return `M${round(first[0])} ${round(first[1])}${tail.map(([x, y]) => ` L${round(x)} ${round(y)}`).join('')}`;
+};
+
+/** Points after which the path under the pen is set aside and a new piece begins. */
+export const PIECE = 32;
+
+/**
+ * The stroke under the pen. Its path grows by each point instead of being rebuilt, in pieces of
+ * a few dozen points: a piece that is full is drawn once and left alone, so a long stroke does
+ * not have its whole path parsed and painted again at every frame.
+ */
+export class LiveStroke {
+  readonly points: [number, number][] = [];
+  /** the full pieces' paths, each ending where the next begins */
+  readonly pieces: string[] = [];
+  private d = '';
+  private inPiece = 0;
+  constructor(
+    readonly color: string,
+    readonly width: number,
+    /** the layer's clear epoch when the stroke began */
+    readonly epoch: number,
+  ) {}
+
+  add(x: number, y: number) {
+    const point = `${round(x)} ${round(y)}`;
+    this.points.push([x, y]);
+    if (this.inPiece >= PIECE) {
+      // the new piece starts on the old one's last point, so the line stays whole
+      const last = this.points[this.points.length - 2]!;
+      this.pieces.push(this.d);
+      this.d = `M${round(last[0])} ${round(last[1])}`;
+      this.inPiece = 1;
+    }
+    this.d += this.inPiece === 0 ? `M${point}` : ` L${point}`;
+    this.inPiece += 1;
+  }
+
+  /** The path of the piece being drawn. */
+  path() {
+    const first = this.points[0];
+    // a tap without movement still leaves a dot
+    return this.points.length === 1 && first
+      ? `${this.d} L${round(first[0])} ${round(first[1])}`
+      : this.d;
+  }
+
+  done(): Stroke {
+    return { color: this.color, width: this.width, points: this.points };
+  }
+}
+
+type Paper = { epoch: number; strokes: Stroke[] };
+
+/**
+ * Sets the path of the piece under the pen on the drawn shape itself, without a render; false
+ * when it cannot (the piece is then drawn by a render).
+ */
+export type PiecePainter = (shape: unknown, d: string) => boolean;
+
+/**
+ * The layer's strokes, cleared whenever `clearEpoch` changes. `begin`, `extend` and `end` take the
+ * pen's points in the layer's own coordinates.
+ */
+export function useStrokePaper(
+  clearEpoch: number,
+  ref: Ref<DrawingHandle> | undefined,
+  paint?: PiecePainter,
+) {
+  const [paper, setPaper] = useState<Paper>({ epoch: clearEpoch, strokes: [] });
+  // the stroke being drawn: the pen's handlers write to it between renders, and each frame's
+  // render draws what it holds
+  const pen = useRef<LiveStroke | null>(null);
+  const [live, setLive] = useState<LiveStroke | null>(null);
+  const [, setFrame] = useState(0);
+  const frame = useRef<number | null>(null);
+  // the drawn shape of the piece under the pen, and whether a piece was set aside since the
+  // last render (which only a render can draw)
+  const piece = useRef<unknown>(null);
+  const newPiece = useRef(false);
+
+  // a paper of an older epoch counts as blank
+  const strokes = paper.epoch === clearEpoch ? paper.strokes : [];
+  const change = (f: (s: Stroke[]) => Stroke[]) =>
+    setPaper((p) => ({ epoch: clearEpoch, strokes: f(p.epoch === clearEpoch ? p.strokes : []) }));
+
+  const redraw = () => {
+    if (frame.current !== null) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
+      const stroke = pen.current;
+      if (!newPiece.current && stroke && paint?.(piece.current, stroke.path())) return;
+      newPiece.current = false;
+      setFrame((n) => n + 1);
+    });
+  };
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  useImperativeHandle(ref, () => ({
+    undo: () => change((s) => s.slice(0, -1)),
+    clear: () => {
+      pen.current = null;
+      setLive(null);
+      change(() => []);
+    },
+  }));
+
+  return {
+    strokes,
+    live: live && live.epoch === clearEpoch ? live : null,
+    /** for `LivePath`: the shape of the piece under the pen */
+    piece,
+    begin(x: number, y: number, color: string, width: number) {
+      const stroke = new LiveStroke(color, width, clearEpoch);
+      stroke.add(x, y);
+      pen.current = stroke;
+      setLive(stroke);
+    },
+    extend(points: Iterable<[number, number]>) {
+      const stroke = pen.current;
+      if (!stroke) return;
+      const pieces = stroke.pieces.length;
+      for (const [x, y] of points) stroke.add(x, y);
+      if (stroke.pieces.length !== pieces) newPiece.current = true;
+      redraw();
+    },
+    end() {
+      const stroke = pen.current;
+      if (!stroke) return;
+      pen.current = null;
+      setLive(null);
+      // a stroke that outlived a clearing is dropped with the rest
+      if (stroke.epoch === clearEpoch) change((s) => [...s, stroke.done()]);
+    },
+  };
+}
+
+type PathsProps = { strokes: Stroke[] };
+
+/** The finished strokes: drawn again only when one is added or taken away. */
+export const FinishedStrokes = memo(function FinishedStrokes({ strokes }: PathsProps) {
+  return strokes.map((s, i) => (
+    <Path
+      key={i}
+      d={pathOf(s.points)}
+      stroke={s.color}
+      strokeWidth={s.width}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+    />
+  ));
+});
+
+type PieceProps = { d: string; color: string; width: number; ref?: Ref<unknown> };
+
+/** One piece of the stroke under the pen; a full one is drawn once. */
+const Piece = memo(function Piece({ d, color, width, ref }: PieceProps) {
+  return (
+    <Path
+      ref={ref as Ref<never>}
+      d={d}
+      stroke={color}
+      strokeWidth={width}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+    />
+  );
+});
+
+export function LivePath({
+  stroke,
+  piece,
+}: {
+  stroke: LiveStroke | null;
+  piece: RefObject<unknown>;
+}) {
+  if (!stroke) return null;
+  return (
+    <>
+      {stroke.pieces.map((d, i) => (
+        <Piece key={i} d={d} color={stroke.color} width={stroke.width} />
+      ))}
+      <Piece ref={piece} d={stroke.path()} color={stroke.color} width={stroke.width} />
+    </>
+  );
+}

@@ -180,3 +180,63 @@ test('the booklet downloads as a PDF file, once per tap', async ({ page }) => {
   await start.getByRole('button', { name: 'Sınav İndirildi' }).click();
   expect((await second).suggestedFilename()).not.toBe(download.suggestedFilename());
 });
+
+test('a started session shows what is left per group and the stored answers in the grid', async ({
+  page,
+}) => {
+  const { uid } = await openExamTab(page);
+  const question = (group: number, index: number, option: string) => ({
+    UID: `${group}-${index}`,
+    SubjectGroupID: group,
+    SubjectGroupName: group === 101 ? 'Türkçe' : 'Sosyal Bilimler',
+    index,
+    ChosenOption: option,
+    Duration: 0,
+    ProcessedTime: index === 0 ? ' ' : null,
+  });
+  const groups = [
+    {
+      SubjectGroupID: 101,
+      SubjectGroupName: 'Türkçe',
+      SubjectQuestionList: [' ', 'B', '', 'D', ' '].map((o, i) => question(101, i, o)),
+    },
+    {
+      SubjectGroupID: 102,
+      SubjectGroupName: 'Sosyal Bilimler',
+      SubjectQuestionList: ['A', 'A', 'A', 'A', 'C'].map((o, i) => question(102, i, o)),
+    },
+  ];
+  await page.evaluate(
+    ({ uid, groups }) => {
+      localStorage.setItem(`app\\${uid}_exam_7101_SessionActive`, 'b:1');
+      localStorage.setItem(
+        `app\\${uid}_exam_7101_GroupQuestionList`,
+        `s:${JSON.stringify(groups)}`,
+      );
+    },
+    { uid, groups },
+  );
+  await page.getByTestId('live-card-7101').getByRole('button', { name: 'Sınava Katıl' }).click();
+  const start = page.getByTestId('exam-start-7101');
+  await expect(start.getByText('3 soru kaldı')).toBeVisible();
+  await expect(start.getByText('0 soru kaldı')).toBeVisible();
+  await expect(start.getByText('Kalan Zaman')).toBeVisible();
+  await expect(start.getByRole('button', { name: 'Sınavı Bitir' })).toBeVisible();
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await page.screenshot({ path: shot(`session-${size.width}`) });
+  }
+  await page.setViewportSize(SIZES[0]!);
+  await start.getByRole('button', { name: 'Türkçe cevaplarım' }).click();
+  await expect(page.getByRole('button', { name: 'Soru 2.B' })).toBeVisible();
+  // a taken-back answer is plain, like one never given
+  await expect(page.getByRole('button', { name: 'Soru 3', exact: true })).toHaveCSS(
+    'background-color',
+    'rgb(255, 255, 255)',
+  );
+  await expect(page.getByRole('button', { name: 'Soru 2.B' })).toBeInViewport();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: shot('answers') });
+  await page.getByRole('button', { name: 'Sosyal Bilimler', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Soru 5.C' })).toBeVisible();
+});

@@ -19,6 +19,7 @@ import { useAppContext } from '../app/AppContext';
 import { navigateToTab } from '../app/navigation/rootNavigation';
 import type { ExamScreenParams, RootStackParamList } from '../app/navigation/routes';
 import { logEvent } from '../services/analytics';
+import { kv } from '../services/kv';
 import { showSystemAlert } from '../services/systemAlert';
 import { AlertOverlay } from '../ui/AlertOverlay';
 import { Colors } from '../ui/Colors';
@@ -34,6 +35,7 @@ import { groupsOf, sameSession, type SubjectGroup, type TrialExam } from './exam
 import { ExamRulesSheet } from './ExamRulesSheet';
 import {
   examDeadline,
+  examKeys,
   isSessionActive,
   markSessionStarted,
   readGroups,
@@ -200,6 +202,9 @@ export function ExamStartPage({ mode }: { mode: StartMode }) {
     mode.kind === 'offline' && exam && ref && active
       ? examDeadline(ref, Number(exam.RemainingTime) || 0)
       : null;
+  // the live page keeps no clock: it only shows the one the exam question screen set, if any
+  const liveDeadline =
+    mode.kind === 'live' && ref && active ? (kv.getNumber(examKeys(ref).deadline) ?? null) : null;
   const onTimeUp = useCallback(() => {
     // the question screen above has its own clock on the same deadline and submits itself
     if (autoSubmitted.current || !navigation.isFocused()) return;
@@ -269,6 +274,8 @@ export function ExamStartPage({ mode }: { mode: StartMode }) {
               <Text style={styles.factCaption}>{active ? 'Kalan Zaman' : 'Sınav Süresi'}</Text>
               {active && deadline !== null ? (
                 <ExamClock deadline={deadline} onTimeUp={onTimeUp} />
+              ) : active && liveDeadline !== null ? (
+                <ExamClock deadline={liveDeadline} />
               ) : active ? null : (
                 <Text style={styles.factValue}>{`${ex.GameDuration} dakika`}</Text>
               )}

@@ -23,6 +23,8 @@ export type ExamAnswersSheetProps = {
   onChoose: (groupId: number) => void;
   onCell: (q: GroupQuestion) => void;
   onClose: () => void;
+  /** told once the sheet has gone, however it was closed */
+  onDismissed: () => void;
 };
 
 const COLUMNS = 6;
@@ -45,6 +47,7 @@ export function ExamAnswersSheet({
   onChoose,
   onCell,
   onClose,
+  onDismissed,
 }: ExamAnswersSheetProps) {
   const { width, height } = useScreenSize();
   const questions = groups.flatMap((g) =>
@@ -61,6 +64,7 @@ export function ExamAnswersSheet({
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={backdrop}
+      onDismiss={onDismissed}
       style={styles.sheet}
     >
       <View style={styles.header}>

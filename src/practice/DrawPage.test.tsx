@@ -139,6 +139,38 @@ describe('DrawPage, solve form', () => {
     expect(screen.queryByRole('radio', { name: 'E' })).toBeNull();
   });
 
+  it('holds Sonraki behind a hanging letter send for three seconds only', async () => {
+    jest.useFakeTimers();
+    let lists = 0;
+    let answers = 0;
+    mockFetch({
+      [LIST]: () => {
+        lists += 1;
+        return { HasError: false, Results: lists === 1 ? [q(101)] : [q(102), q(101, 'B')] };
+      },
+      // the letter's send never comes back; Sonraki's does
+      [ANSWER]: () => {
+        answers += 1;
+        return answers === 1 ? new Promise(() => {}) : { HasError: false };
+      },
+    });
+    renderScreen(DrawPage, { params: solve(3), routes: { 'Soru İstatistiği': Result } });
+    await openSet('1/3');
+    fireEvent.press(screen.getByRole('radio', { name: 'B' }));
+    fireEvent.press(screen.getByText('Sonraki'));
+    expect(screen.getByTestId('picture-cover')).toBeOnTheScreen();
+    // the menu waits under the cover, the close control does not
+    expect(screen.getByLabelText('Menü')).toBeDisabled();
+    expect(screen.getByLabelText('Kapat')).toBeEnabled();
+    await act(async () => jest.advanceTimersByTime(2999));
+    expect(answers).toBe(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(answers).toBe(2);
+    expect(lists).toBe(2);
+    fireEvent.press(screen.getByLabelText('Kapat'));
+    expect(await screen.findByText('Sonuç {"sessionID":77}')).toBeOnTheScreen();
+  });
+
   it('closing after a letter opens the session result with the session', async () => {
     mockFetch({ [LIST]: { HasError: false, Results: [q(101)] }, [ANSWER]: { HasError: false } });
     jest.useFakeTimers();

@@ -195,6 +195,7 @@ export function QuestionSheet({
           countText={countText}
           onClose={onClose}
           onMenu={onMenu}
+          coverUp={cover}
         />
       )}
       <View style={[styles.area, { height: areaHeight }]}>

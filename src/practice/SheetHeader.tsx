@@ -14,11 +14,20 @@ export type SheetHeaderProps = {
   countText: string;
   onClose: () => void;
   onMenu: () => void;
+  /** the picture cover is up: the header stays above it so the close control always works */
+  coverUp?: boolean;
 };
 
-export function SheetHeader({ closeIcon, progress, countText, onClose, onMenu }: SheetHeaderProps) {
+export function SheetHeader({
+  closeIcon,
+  progress,
+  countText,
+  onClose,
+  onMenu,
+  coverUp = false,
+}: SheetHeaderProps) {
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, coverUp && styles.overCover]}>
       <View style={styles.left}>
         <Pressable
           accessibilityRole="button"
@@ -50,6 +59,8 @@ export function SheetHeader({ closeIcon, progress, countText, onClose, onMenu }:
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Menü"
+        accessibilityState={{ disabled: coverUp }}
+        disabled={coverUp}
         onPress={onMenu}
         hitSlop={10}
         style={styles.menu}
@@ -68,6 +79,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // above the picture cover (900), below the completion sheets (999)
+  overCover: { zIndex: 950, elevation: 950 },
   left: { width: '92%', flexDirection: 'row', alignItems: 'center' },
   close: { marginRight: 10 },
   bar: { width: '85%', height: 16 },

@@ -25,7 +25,8 @@ export type FetchCall = { url: string; body: Record<string, unknown> };
 
 /**
  * Replaces `fetch` with a table of replies by path ("/api/Student/Login"); returns the calls made.
- * A reply may be a value (sent as JSON) or a function of the request body.
+ * A reply may be a value (sent as JSON), a `Response` (sent as it is) or a function of the
+ * request body that yields either.
  */
 export function mockFetch(replies: Record<string, unknown | ((body: any) => unknown)>) {
   const calls: FetchCall[] = [];
@@ -39,6 +40,7 @@ export function mockFetch(replies: Record<string, unknown | ((body: any) => unkn
       return new Response(JSON.stringify({ HasError: true }), { status: 404 });
     const value =
       typeof reply === 'function' ? await (reply as (b: unknown) => unknown)(body) : reply;
+    if (value instanceof Response) return value;
     return new Response(JSON.stringify(value), { status: 200 });
   }) as unknown as typeof fetch;
   return calls;

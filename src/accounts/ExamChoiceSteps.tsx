@@ -143,8 +143,13 @@ function PreparingMessage({ index, shownAt }: { index: number; shownAt: string }
   );
 }
 
-/** Step 2: the preparing animation, bar and messages, under the veil while a request runs. */
-export function StepCreating({ view }: { view: Preparing }) {
+/**
+ * Step 2: the preparing animation, bar and messages, under the veil while a request runs. Once a
+ * request has failed the step says so and offers the way back above the veil, while the cycle
+ * keeps trying.
+ */
+export function StepCreating({ view, onBack }: { view: Preparing; onBack: () => void }) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const side = width * 0.6;
   return (
@@ -154,6 +159,14 @@ export function StepCreating({ view }: { view: Preparing }) {
       <ProgressBar progress={view.progress} />
       <PreparingMessage index={view.messageIndex} shownAt={`${view.cycle}:${view.messageIndex}`} />
       {view.busy ? <View style={styles.veil} testID="busy-veil" /> : null}
+      {view.accountFailed ? (
+        <View style={styles.failed}>
+          <Text accessibilityRole="alert" style={styles.failedText}>
+            {t('preparingFailed')}
+          </Text>
+          <TextButton title={t('preparingBack')} onPressIn={onBack} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -198,4 +211,6 @@ const styles = StyleSheet.create({
   barFill: { height: '100%', borderRadius: 10, backgroundColor: Colors.primaryColor },
   message: { fontSize: 16, fontWeight: 'bold', marginTop: 16, textAlign: 'center' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.7)' },
+  failed: { width: '90%', alignItems: 'center', marginTop: 24, zIndex: 1, elevation: 1 },
+  failedText: { fontSize: 14, color: Colors.appRed, textAlign: 'center' },
 });

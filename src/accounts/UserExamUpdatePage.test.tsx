@@ -125,6 +125,31 @@ describe('a new user', () => {
     expect(await screen.findByText('Home stub')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['refused', () => ({ HasError: true })],
+    ['not JSON', () => new Response('oops', { status: 200 })],
+    ['an HTTP 500', () => new Response('', { status: 500 })],
+  ])('after a %s request says why and leads back to the exam choice', async (_name, reply) => {
+    const calls = mockFetch({ '/api/Student/NewAccount': reply });
+    open(true);
+    choose('LGS (Liselere Giriş Sınavı)');
+    next();
+    await advance(12800);
+    expect(screen.queryByText(/Bağlantını kontrol et/)).toBeNull();
+    await advance(200);
+    const why = await screen.findByText(/Bağlantını kontrol et/);
+    expect(why).toBeOnTheScreen();
+    // the cycle goes on trying under the message, and the way back stays above the veil
+    await advance(13000);
+    expect(calls).toHaveLength(2);
+    expect(screen.getByText(/Bağlantını kontrol et/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Sınav Seçimine Dön' }));
+    expect(screen.getByText('Sınav Tipi')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'İlerle' })).toBeDisabled();
+    await advance(30000);
+    expect(calls).toHaveLength(2);
+  });
+
   it('sends nothing more while a slow request is under way', async () => {
     let answer: (v: unknown) => void = () => {};
     const calls = mockFetch({

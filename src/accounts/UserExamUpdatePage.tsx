@@ -23,11 +23,13 @@ function Preparing({
   code,
   deletePlanFirst,
   onLeave,
+  onBackToChoice,
 }: {
   isLive: number;
   code: number;
   deletePlanFirst: boolean;
   onLeave: () => void;
+  onBackToChoice: () => void;
 }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const onAccepted = useCallback(
@@ -60,7 +62,7 @@ function Preparing({
     retry.current = retryPlanDelete;
   }, [retryPlanDelete]);
 
-  return <StepCreating view={view} />;
+  return <StepCreating view={view} onBack={onBackToChoice} />;
 }
 
 /** The exam choice: exam type, YKS field, then the preparing step that saves the choice. */
@@ -111,7 +113,16 @@ export function UserExamUpdatePage() {
         />
       ) : null}
       {step === 2 ? (
-        <Preparing isLive={isLive} code={code} deletePlanFirst={!newUser} onLeave={leave} />
+        <Preparing
+          isLive={isLive}
+          code={code}
+          deletePlanFirst={!newUser}
+          onLeave={leave}
+          onBackToChoice={() => {
+            setCode(0);
+            setStep(0);
+          }}
+        />
       ) : null}
     </View>
   );

@@ -113,3 +113,22 @@ describe('a change of the busy state', () => {
     expect(s).toMatchObject({ busy: true, plan: 'deleting' });
   });
 });
+
+describe('a failed account request', () => {
+  const sent = { type: 'sent', now: 0, request: 'account' } as const;
+  const failed = { type: 'failed', now: 100, request: 'account' } as const;
+
+  it('is remembered through the next attempts, so the way back stays offered', () => {
+    const s = apply(startPreparing(0, false), sent, failed);
+    expect(s.accountFailed).toBe(true);
+    expect(apply(s, { ...sent, now: 13100 }).accountFailed).toBe(true);
+  });
+
+  it.each([
+    ['an opening', startPreparing(0, false)],
+    ['a request under way', apply(startPreparing(0, false), sent)],
+    ['a refused plan deletion', apply(startPreparing(0, true), { ...failed, request: 'plan' })],
+  ] as const)('is not claimed after %s', (_name, s) => {
+    expect(s.accountFailed).toBe(false);
+  });
+});

@@ -32,6 +32,11 @@ export type Preparing = {
   /** a request of the screen is under way */
   busy: boolean;
   plan: PlanState;
+  /**
+   * an account request has failed on this opening: the step says so and offers the way back,
+   * while the cycle keeps trying
+   */
+  accountFailed: boolean;
 };
 
 export type Request = 'account' | 'plan';
@@ -64,6 +69,7 @@ export const startPreparing = (now: number, deletePlanFirst: boolean): Preparing
   ended: false,
   busy: deletePlanFirst,
   plan: deletePlanFirst ? 'deleting' : 'kept',
+  accountFailed: false,
 });
 
 /** The message shown at a moment of the cycle: the next one every 3 s, in a ring of four. */
@@ -91,6 +97,7 @@ export function preparingReducer(s: Preparing, e: PreparingEvent): Preparing {
       return restart(s, e.now, {
         busy: false,
         plan: e.request === 'plan' ? 'notDeleted' : s.plan,
+        accountFailed: s.accountFailed || e.request === 'account',
       });
     case 'planDeleted':
       return restart(s, e.now, { busy: false, plan: 'deleted' });

@@ -154,6 +154,12 @@ export const translation = {
   gameDeneme: 'Deneme Sınavı',
   gameDenemeDesc: 'Sınav tarihlerinden haberdar olmak için dokun!',
   gameDenemeCheckDesc: 'Sınav tarihi yaklaştığında sana bildireceğiz',
+
+  // the exam choice's preparing step after a failed account request, and the placeholder pages
+  preparingFailed: 'Hesabın hazırlanamadı. Bağlantını kontrol et, birazdan yeniden deneyeceğiz.',
+  preparingBack: 'Sınav Seçimine Dön',
+  placeholderBack: 'Geri',
+  placeholderClose: 'Kapat',
 } as const;
 
 export type TextKey = keyof typeof translation;

@@ -3,12 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { OutlineButton, PrimaryButton } from './buttons';
 import { Colors } from './Colors';
 import i18n from './I18nSetup';
-import { fillPadding, fillWidth, PercentBar } from './PercentBar';
+import { fillPadding, fillWidth, PercentBar, spokenPercent } from './PercentBar';
 import { translation } from './translation';
 
 describe('texts', () => {
-  it('holds 151 entries and returns each exactly', () => {
-    expect(Object.keys(translation)).toHaveLength(151);
+  it('holds 155 entries and returns each exactly', () => {
+    expect(Object.keys(translation)).toHaveLength(155);
     for (const [key, text] of Object.entries(translation)) expect(i18n.t(key)).toBe(text);
   });
 
@@ -49,6 +49,17 @@ describe('PercentBar', () => {
     ['40%', 0, false, 0],
   ] as const)('%s with pill %s (tablet %s) pads %s', (value, pill, tablet, pad) => {
     expect(fillPadding(value, pill, tablet)).toBe(pad);
+  });
+
+  it.each([
+    ['33.333333333333336%', '33%', 33],
+    ['12.5%', '13%', 13],
+    ['133.33333333333334%', '100%', 100],
+    ['0%', '0%', 0],
+    [undefined, '0%', 0],
+    ['-1%', 'Kilitli', undefined],
+  ])('announces %s as %s', (value, label, now) => {
+    expect(spokenPercent(value)).toEqual(now === undefined ? { label } : { label, now });
   });
 
   it('shows the lock for -1% and the text as passed otherwise', () => {

@@ -80,7 +80,7 @@ describe('HomeTopView', () => {
     expect(screen.getByText('%55')).toBeOnTheScreen();
     expect(screen.getByText('1.000 soru kaldı')).toBeOnTheScreen();
     expect(screen.getByText('0 soru kaldı')).toBeOnTheScreen();
-    expect(screen.getByLabelText('47.5%')).toBeOnTheScreen();
+    expect(screen.getByLabelText('48%')).toBeOnTheScreen();
   });
 
   it('gives an LGS student one card and no bar until the header collapses', async () => {

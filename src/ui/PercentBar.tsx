@@ -37,6 +37,17 @@ export const fillPadding = (yuzde: string | undefined, pillWidth: number, tablet
   return tablet && (yuzde === LOCKED || yuzde === '0%') ? 18 : 34;
 };
 
+/**
+ * What a screen reader says for the bar: a whole percentage between 0 and 100 (the sheet's
+ * header passes values such as 33.333333333333336%), or that the value is locked.
+ */
+export function spokenPercent(yuzde: string | undefined): { label: string; now?: number } {
+  if (yuzde === LOCKED) return { label: 'Kilitli' };
+  const n = parseFloat(yuzde ?? '');
+  const now = Math.round(Math.min(100, Math.max(0, Number.isFinite(n) ? n : 0)));
+  return { label: `${now}%`, now };
+}
+
 export function PercentBar({
   yuzde,
   barHeight = 5,
@@ -47,10 +58,14 @@ export function PercentBar({
   titleStyle,
   style,
 }: PercentBarProps) {
+  const spoken = spokenPercent(yuzde);
   return (
     <View
       accessibilityRole="progressbar"
-      accessibilityLabel={yuzde}
+      accessibilityLabel={spoken.label}
+      accessibilityValue={
+        spoken.now === undefined ? undefined : { min: 0, max: 100, now: spoken.now }
+      }
       style={[
         styles.track,
         { height: barHeight, backgroundColor: tintColor },

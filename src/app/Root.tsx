@@ -1,12 +1,15 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppColumn } from '../ui/AppColumn';
 import App from './App';
 
 /** The registered component: `App` inside a safe-area provider so it can read the insets. */
 export function Root() {
   return (
-    <SafeAreaProvider>
-      <App />
-    </SafeAreaProvider>
+    <AppColumn>
+      <SafeAreaProvider>
+        <App />
+      </SafeAreaProvider>
+    </AppColumn>
   );
 }

@@ -40,7 +40,11 @@ export function PlaceholderScreen() {
             onPress={leave}
             hitSlop={10}
           >
-            <Ionicons name={canGoBack ? 'chevron-back' : 'close'} size={26} color={Colors.appBlack} />
+            <Ionicons
+              name={canGoBack ? 'chevron-back' : 'close'}
+              size={26}
+              color={Colors.appBlack}
+            />
           </Pressable>
         </View>
       ) : null}

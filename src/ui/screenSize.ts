@@ -22,3 +22,11 @@ export function useScreenSize(): Size {
 export function screenSizeNow(): Size {
   return inColumn(Dimensions.get('window'));
 }
+
+/**
+ * The device's whole screen, read once, for the rules that name it rather than the app's window
+ * (on Android it takes in the system bars). The web build's screen is its column.
+ */
+export function deviceScreenNow(): Size {
+  return Platform.OS === 'web' ? screenSizeNow() : Dimensions.get('screen');
+}

@@ -1,15 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isMainEdition, useAppContext } from '../app/AppContext';
 import { logEvent } from '../services/analytics';
@@ -22,6 +14,7 @@ import { shareText } from '../services/share';
 import { showSystemAlert } from '../services/systemAlert';
 import { appState } from '../services/urls';
 import { Colors } from '../ui/Colors';
+import { useScreenSize } from '../ui/screenSize';
 import { AccountAvatar } from './AccountAvatar';
 import { deleteAccount } from './accountApi';
 import { examRows, hasPhoneNumber } from './accountRows';
@@ -36,7 +29,7 @@ import { endSession, logout } from './signOut';
 export function AccountPage() {
   const navigation = useNavigation();
   const { appInfo } = useAppContext();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const main = isMainEdition(appInfo);
 
   const [nickname, setNickname] = useState(() => kv.getString(Keys.nickName) ?? '');

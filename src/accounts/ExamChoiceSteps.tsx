@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -7,6 +7,7 @@ import { ExamTypePicture, FieldPicture } from '../assets/Onboard/onboardPictures
 import { PrimaryButton, TextButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { LoadingAnimation } from '../ui/LoadingAnimation';
+import { useScreenSize } from '../ui/screenSize';
 import { examTypeOptions, fieldOptions, fieldPictureTop, type ExamTypeChoice } from './examChoice';
 import { FADE_MS, preparingMessages, type Preparing } from './preparingCycle';
 import { RadioOptionButton } from './RadioOptionButton';
@@ -54,7 +55,7 @@ function OptionRows<T>({
 /** Step 0: YKS or LGS. */
 export function StepOne({ onNext }: { onNext: (choice: ExamTypeChoice) => void }) {
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const insets = useSafeAreaInsets();
   const [choice, setChoice] = useState<ExamTypeChoice | null>(null);
   return (
@@ -84,7 +85,7 @@ export function StepTwo({
   onNext: (code: number) => void;
 }) {
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const insets = useSafeAreaInsets();
   const [code, setCode] = useState<number | null>(null);
   return (
@@ -150,7 +151,7 @@ function PreparingMessage({ index, shownAt }: { index: number; shownAt: string }
  */
 export function StepCreating({ view, onBack }: { view: Preparing; onBack: () => void }) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const side = width * 0.6;
   return (
     <View style={styles.creating}>

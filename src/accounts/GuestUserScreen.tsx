@@ -1,13 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app/navigation/routes';
 import { SignUpPicture, WhiteLogo } from '../assets/Onboard/onboardPictures';
 import { PrimaryButton, TextButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
+import { deviceScreenNow } from '../ui/screenSize';
 
 /** The picture's side follows the whole display's height, not the window's. */
 export const signUpPictureSide = (display: { width: number; height: number }) =>
@@ -17,7 +18,7 @@ export const signUpPictureSide = (display: { width: number; height: number }) =>
 export function GuestUserScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
-  const display = Dimensions.get('screen');
+  const display = deviceScreenNow();
   const side = signUpPictureSide(display);
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
 import { logEvent } from '../services/analytics';
@@ -10,6 +10,7 @@ import { Keys } from '../services/keys';
 import { AnimatedTextInput } from '../ui/AnimatedTextInput';
 import { PrimaryButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
+import { useScreenSize } from '../ui/screenSize';
 import { AccountAvatar } from './AccountAvatar';
 import { updateNickname } from './accountApi';
 import { BusyVeil, FieldError, fieldLook } from './formParts';
@@ -22,7 +23,7 @@ export function UpdateNicknamePage() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { appInfo } = useAppContext();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [stored] = useState(() => kv.getString(Keys.nickName) ?? '');
   const [nickname, setNickname] = useState(stored);
   // "taken" stays for as long as the page does; "failed" only until the next save

@@ -12,7 +12,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,6 +25,7 @@ import { AnimatedTextInput } from '../ui/AnimatedTextInput';
 import { PrimaryButton, TextButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { maskPhoneNumber } from '../ui/phoneMask';
+import { useScreenSize } from '../ui/screenSize';
 import { contactNumberOf, isContactNumber } from './accountRules';
 import { BusyVeil, FieldError, fieldLook, useRequestGuard } from './formParts';
 import { sendSmsCode, verifySmsCode } from './signInApi';
@@ -39,7 +39,7 @@ export function UserPhoneNumberUpdatePage() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<Route>();
   const { appInfo } = useAppContext();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const insets = useSafeAreaInsets();
   // anything but an explicit false is the set-up of a new account
   const newUser = params?.newUser !== false;

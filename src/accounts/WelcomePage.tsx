@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -13,6 +13,7 @@ import { Keys } from '../services/keys';
 import { kv } from '../services/kv';
 import { TextButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
+import { useScreenSize } from '../ui/screenSize';
 
 const WELCOME_TEXT =
   'Sınava hazırlanırken sana eşlik edecek harika bir uygulama burada! İhtiyacın olan farklı soru tipleri, kişiselleştirilmiş ders planı, tüm sınav yolculuğunu kayıt altına alabileceğin ajandan bu uygulamanın içerisinde. Başlamak için hemen giriş yap veya yeni bir hesap oluştur!';
@@ -25,7 +26,7 @@ export function WelcomePage() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { appInfo } = useAppContext();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const insets = useSafeAreaInsets();
 
   useEffect(() => logEvent('Yeni_Yukleme_Hosgeldin'), []);

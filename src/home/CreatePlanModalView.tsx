@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { ModalColumn } from '../ui/AppColumn';
 import { PrimaryButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { CalismaPicture } from './homePictures';
@@ -71,11 +72,13 @@ export type CreatePlanModalProps = { visible: boolean; onClose: () => void };
 export function CreatePlanModal({ visible, onClose }: CreatePlanModalProps) {
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <CreatePlanModalView onPressingEnter={onClose} />
+      <ModalColumn>
+        <View style={styles.backdrop}>
+          <View style={styles.sheet}>
+            <CreatePlanModalView onPressingEnter={onClose} />
+          </View>
         </View>
-      </View>
+      </ModalColumn>
     </Modal>
   );
 }

@@ -1,12 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
 import { Colors } from '../ui/Colors';
+import { screenSizeNow } from '../ui/screenSize';
 import { CreatePlanModal } from './CreatePlanModalView';
 import {
   FOLDED_TOPICS,
@@ -137,7 +138,7 @@ export function DersViewElement({ item }: DersViewElementProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: Dimensions.get('window').width * 0.9,
+    width: screenSizeNow().width * 0.9,
     alignSelf: 'center',
     marginTop: 10,
     backgroundColor: Colors.appWhiteVariant,

@@ -1,12 +1,13 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../ui/Colors';
+import { useScreenSize } from '../ui/screenSize';
 import { SkeletonBox } from '../ui/Skeleton';
 import type { HomeViewMode } from './homeRules';
 
 /** The opaque stand-in for the list while the first data loads. */
 export function HomeSkeleton({ mode }: { mode: HomeViewMode }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const ders = mode === 0;
   const rows = ders ? 2 : 3;
   return (

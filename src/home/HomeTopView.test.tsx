@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { clearStore, mockFetch, renderScreen } from '../../test/utils';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
+import { screenSizeNow } from '../ui/screenSize';
 import { fullHeaderHeight } from './homeRules';
 import { HomeTopView } from './HomeTopView';
 import type { ExamPartProgress } from './records';
@@ -15,7 +16,7 @@ jest.mock('../ui/ProgressRing', () => ({
 }));
 
 const P = (name: string) => `/api/Student/${name}`;
-const FULL = fullHeaderHeight(Dimensions.get('window').height);
+const FULL = fullHeaderHeight(screenSizeNow().height);
 
 const part = (name: string, rate: number, remaining = 100): ExamPartProgress => ({
   ExamCategoryPart: name,

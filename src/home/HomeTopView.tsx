@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchNotifications, unreadCount } from '../accounts/notificationsApi';
@@ -12,6 +12,7 @@ import { Keys } from '../services/keys';
 import { Colors } from '../ui/Colors';
 import { PercentBar } from '../ui/PercentBar';
 import { ProgressRing } from '../ui/ProgressRing';
+import { useScreenSize } from '../ui/screenSize';
 import { fetchPlanProgress, fetchStreak } from './homeApi';
 import { HeaderLogo, StreakIcon } from './homePictures';
 import {
@@ -55,7 +56,7 @@ export function HomeTopView({ height }: HomeTopViewProps) {
   const { appInfo } = useAppContext();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useScreenSize();
 
   const [progress, setProgress] = useState<ExamPartProgress[]>([]);
   const [loading, setLoading] = useState(true);

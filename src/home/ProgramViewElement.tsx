@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
 import { Colors } from '../ui/Colors';
+import { screenSizeNow } from '../ui/screenSize';
 import { answeredCount, dayTitle, entrySolveParams, requirementMet, withVideo } from './homeRules';
 import { KonuItem } from './KonuItem';
 import type { PlanDay, PlanEntry } from './records';
@@ -111,7 +112,7 @@ export function ProgramViewElement({ item, index }: ProgramViewElementProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: Dimensions.get('window').width * 0.95,
+    width: screenSizeNow().width * 0.95,
     alignSelf: 'center',
     marginBottom: 10,
     backgroundColor: Colors.appWhiteVariant,

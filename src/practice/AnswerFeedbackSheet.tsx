@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../ui/Colors';
 import { OutlineButton, PrimaryButton } from '../ui/buttons';
+import { useScreenSize } from '../ui/screenSize';
 import { FalseAnswerPicture, TrueAnswerPicture } from './practicePictures';
 import { sheetStyles, type CompletionSheetProps } from './StudyCompleteSheet';
 
@@ -25,7 +26,7 @@ export function AnswerFeedbackSheet({
   descStyle,
   type,
 }: AnswerFeedbackSheetProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   if (disabled === true) return null;
   const Picture = type === true ? TrueAnswerPicture : FalseAnswerPicture;
   return (

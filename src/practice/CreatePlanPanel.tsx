@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CreatePlanModalView } from '../home/CreatePlanModalView';
+import { ModalColumn } from '../ui/AppColumn';
 import { Colors } from '../ui/Colors';
 
 export type CreatePlanPanelProps = {
@@ -15,19 +16,21 @@ export type CreatePlanPanelProps = {
 export function CreatePlanPanel({ visible, onDone, onDismiss }: CreatePlanPanelProps) {
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onDismiss}>
-      <View style={styles.backdrop}>
-        <Pressable
-          accessibilityLabel="Kapat"
-          onPressIn={onDismiss}
-          // the browser build's Pressable takes no touches at all without a press handler
-          onPress={() => {}}
-          style={styles.strip}
-          testID="create-plan-strip"
-        />
-        <View style={styles.panel}>
-          <CreatePlanModalView onPressingEnter={onDone} />
+      <ModalColumn>
+        <View style={styles.backdrop}>
+          <Pressable
+            accessibilityLabel="Kapat"
+            onPressIn={onDismiss}
+            // the browser build's Pressable takes no touches at all without a press handler
+            onPress={() => {}}
+            style={styles.strip}
+            testID="create-plan-strip"
+          />
+          <View style={styles.panel}>
+            <CreatePlanModalView onPressingEnter={onDone} />
+          </View>
         </View>
-      </View>
+      </ModalColumn>
     </Modal>
   );
 }

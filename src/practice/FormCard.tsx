@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ModalColumn } from '../ui/AppColumn';
 import { Colors } from '../ui/Colors';
 import { KeyboardDoneBar } from '../ui/KeyboardDoneBar';
 
@@ -24,21 +25,23 @@ export function FormCard({ visible, onClose, closeLabel, cardStyle, children }: 
       onRequestClose={onClose}
       supportedOrientations={['portrait', 'landscape']}
     >
-      <View style={formStyles.backdrop}>
-        <View style={cardStyle}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={closeLabel}
-            onPress={onClose}
-            hitSlop={10}
-            style={formStyles.close}
-          >
-            <Ionicons name="close" size={24} color={Colors.appBlack} />
-          </Pressable>
-          {children}
+      <ModalColumn>
+        <View style={formStyles.backdrop}>
+          <View style={cardStyle}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={closeLabel}
+              onPress={onClose}
+              hitSlop={10}
+              style={formStyles.close}
+            >
+              <Ionicons name="close" size={24} color={Colors.appBlack} />
+            </Pressable>
+            {children}
+          </View>
         </View>
-      </View>
-      <KeyboardDoneBar />
+        <KeyboardDoneBar />
+      </ModalColumn>
     </Modal>
   );
 }

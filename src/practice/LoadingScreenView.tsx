@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Colors } from '../ui/Colors';
+import { useScreenSize } from '../ui/screenSize';
 import { LoopingPicture } from './LoopingPicture';
 import { LAST_CHANGE, LOADING_TIPS, TIP_FADE_MS, TIP_INTERVAL_MS, tipAfter } from './loadingTips';
 
 /** The full-screen cover while the first question loads, with a tip that changes every 3 s. */
 export function LoadingScreenView() {
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const [changes, setChanges] = useState(0);
   const opacity = useSharedValue(0);
 

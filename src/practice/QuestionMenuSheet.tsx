@@ -7,13 +7,14 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import type { Ref } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../ui/Colors';
+import { deviceScreenNow } from '../ui/screenSize';
 import type { MenuEntry } from './menuMarks';
 
 // Taken once, when the app starts.
-const MENU_HEIGHT = Dimensions.get('screen').height * 0.45;
+const MENU_HEIGHT = deviceScreenNow().height * 0.45;
 
 export type QuestionMenuSheetProps = {
   sheetRef: Ref<BottomSheetModal>;

@@ -10,7 +10,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +22,7 @@ import { Keys } from '../services/keys';
 import { urlFor } from '../services/urls';
 import { Colors } from '../ui/Colors';
 import { PrimaryButton } from '../ui/buttons';
+import { useScreenSize } from '../ui/screenSize';
 import { fetchAnswers } from './practiceApi';
 import type { AnswerReviewItem } from './practiceRecords';
 import {
@@ -52,7 +52,7 @@ export function QuestionStatisticsPage() {
   const { appInfo } = useAppContext();
   const [isLive] = useState(appInfo.isLive);
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   // a present sessionID, whatever its value, is session mode
   const sessionMode = params.sessionID !== undefined;
 

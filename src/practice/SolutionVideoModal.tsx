@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalColumn } from '../ui/AppColumn';
 import { Colors } from '../ui/Colors';
 import { WebFrame } from '../ui/WebFrame';
 
@@ -34,31 +35,33 @@ export function SolutionVideoModal({
       onRequestClose={onClose}
       supportedOrientations={['portrait', 'landscape']}
     >
-      <View style={styles.screen}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Videoyu kapat"
-          onPress={onClose}
-          style={[styles.close, { top: insets.top + 10 }]}
-        >
-          <Ionicons name="close" size={22} color={Colors.appWhiteVariant} />
-        </Pressable>
-        <View style={[styles.band, { height: bandHeight }]}>
-          {uri ? (
-            <WebFrame
-              uri={uri}
-              title="Çözüm Videosu"
-              style={{ width: '100%', height: frameHeight }}
-              onLoad={() => setLoaded(uri)}
-            />
-          ) : null}
-          {uri && loaded !== uri ? (
-            <View style={styles.spinner} pointerEvents="none">
-              <ActivityIndicator size="small" color={Colors.appWhiteVariant} />
-            </View>
-          ) : null}
+      <ModalColumn>
+        <View style={styles.screen}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Videoyu kapat"
+            onPress={onClose}
+            style={[styles.close, { top: insets.top + 10 }]}
+          >
+            <Ionicons name="close" size={22} color={Colors.appWhiteVariant} />
+          </Pressable>
+          <View style={[styles.band, { height: bandHeight }]}>
+            {uri ? (
+              <WebFrame
+                uri={uri}
+                title="Çözüm Videosu"
+                style={{ width: '100%', height: frameHeight }}
+                onLoad={() => setLoaded(uri)}
+              />
+            ) : null}
+            {uri && loaded !== uri ? (
+              <View style={styles.spinner} pointerEvents="none">
+                <ActivityIndicator size="small" color={Colors.appWhiteVariant} />
+              </View>
+            ) : null}
+          </View>
         </View>
-      </View>
+      </ModalColumn>
     </Modal>
   );
 }

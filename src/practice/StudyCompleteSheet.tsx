@@ -4,7 +4,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -12,6 +11,7 @@ import {
 
 import { Colors } from '../ui/Colors';
 import { OutlineButton, PrimaryButton } from '../ui/buttons';
+import { useScreenSize } from '../ui/screenSize';
 import { SuccessPlanPicture } from './practicePictures';
 
 export type CompletionSheetProps = {
@@ -46,7 +46,7 @@ export function StudyCompleteSheet({
   titleStyle,
   descStyle,
 }: CompletionSheetProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   if (disabled === true) return null;
   return (
     <View style={styles.backdrop} accessibilityViewIsModal>

@@ -1,11 +1,10 @@
-import { Dimensions } from 'react-native';
-
 import { isTablet } from '../services/device';
+import { deviceScreenNow, screenSizeNow } from '../ui/screenSize';
 import { pictureAreaHeight } from './sheetRules';
 
 // The question sheet's sizes taken once, when the app starts; they do not follow a rotation.
-const screen = Dimensions.get('screen');
-const windowAtStart = Dimensions.get('window');
+const screen = deviceScreenNow();
+const windowAtStart = screenSizeNow();
 
 export const sheetMetrics = {
   /** the whole screen */

@@ -1,9 +1,10 @@
 import * as Device from 'expo-device';
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { screenSizeNow } from '../ui/screenSize';
 
 // Read once at start; the app does not follow a change of device class while it runs.
 const shortSide = () => {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = screenSizeNow();
   return Math.min(width, height);
 };
 

@@ -1,5 +1,4 @@
-import { Dimensions } from 'react-native';
-
+import { deviceScreenNow } from '../ui/screenSize';
 import { settings } from './settings';
 
 /** The build's server choices; screens use the test table exactly when the choice is `test`. */
@@ -12,8 +11,8 @@ const parseAppState = (s: string): AppStateValue =>
 /** This build's server choice. */
 export const buildAppState: AppStateValue = parseAppState(settings.appState);
 
-/** The device screen's height, read once at start. */
-export const height = Dimensions.get('screen').height;
+/** The device screen's height (the app's column on the web), read once at start. */
+export const height = deviceScreenNow().height;
 
 // One path per endpoint; the live and the test table are both made from it.
 const paths = {

@@ -3,7 +3,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -11,6 +10,7 @@ import {
 
 import { PrimaryButton, TextButton } from './buttons';
 import { Colors } from './Colors';
+import { useScreenSize } from './screenSize';
 
 export type AlertOverlayProps = {
   title?: string;
@@ -71,7 +71,7 @@ export function AlertOverlay({
   declineButtonTitleStyle,
 }: AlertOverlayProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   if (disabled) return null;
 
   const layout = overlayLayout(singleButton, twoButton);

@@ -1,14 +1,16 @@
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { hideBanner } from './BannerHost';
 import { Colors } from './Colors';
+import { useScreenSize } from './screenSize';
 
 type Props = { title: string; description: string; accept: () => void };
 
 /** The body of a duel invitation banner. */
 export function CustomInviteNotiComponent({ title, description, accept }: Props) {
+  const { width } = useScreenSize();
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, { width: width * 0.9 }]}>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.description}>{description}</Text>
       <View style={styles.row}>
@@ -25,7 +27,6 @@ export function CustomInviteNotiComponent({ title, description, accept }: Props)
 
 const styles = StyleSheet.create({
   card: {
-    width: Dimensions.get('window').width * 0.9,
     minHeight: 80,
     maxHeight: 500,
     backgroundColor: Colors.appWhiteVariant,

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import {
-  Dimensions,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors } from './Colors';
+import { useScreenSize } from './screenSize';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -21,12 +21,16 @@ type CommonProps = {
   titleStyle?: StyleProp<TextStyle>;
 };
 
+/** The buttons' default width: 45 % of the screen (of the app's column on a wide window). */
+const useBaseWidth = () => ({ width: useScreenSize().width * 0.45 });
+
 // onPress (not the raw press-in event) so that the action runs once per completed tap.
 export function TextButton({ title, onPressIn, style, titleStyle }: CommonProps) {
+  const width = useBaseWidth();
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      style={[styles.base, style]}
+      style={[styles.base, width, style]}
       onPress={() => onPressIn?.()}
     >
       <Text style={[styles.textTitle, titleStyle]}>{title}</Text>
@@ -49,12 +53,13 @@ export function OutlineButton({
   iconColor,
   disabledButton = false,
 }: OutlineButtonProps) {
+  const width = useBaseWidth();
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ disabled: disabledButton }}
       disabled={disabledButton}
-      style={[styles.base, styles.outline, style]}
+      style={[styles.base, width, styles.outline, style]}
       onPress={() => onPressIn?.()}
     >
       {iconName ? (
@@ -78,12 +83,13 @@ export function PrimaryButton({
   titleStyle,
   disabled = false,
 }: PrimaryButtonProps) {
+  const width = useBaseWidth();
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
-      style={[styles.base, styles.primary, style, { opacity: disabled ? 0.6 : 1 }]}
+      style={[styles.base, width, styles.primary, style, { opacity: disabled ? 0.6 : 1 }]}
       onPress={() => onPressIn?.()}
     >
       <Text style={[styles.primaryTitle, titleStyle]}>{title}</Text>
@@ -93,7 +99,6 @@ export function PrimaryButton({
 
 const styles = StyleSheet.create({
   base: {
-    width: Dimensions.get('window').width * 0.45,
     height: 48,
     borderRadius: 12,
     flexDirection: 'row',

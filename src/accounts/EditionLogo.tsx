@@ -3,6 +3,16 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '../ui/Colors';
 
+/** How tall the logo draws at a width: ours a mark and a name under it, the partner's a row. */
+const heightPerWidth = (main: boolean) => (main ? 0.6 + 0.2 * 1.2 : 0.22);
+
+/**
+ * The logo's width: the one asked for, unless the logo would then stand taller than `room` (a
+ * wide, low window), where it shrinks to fit.
+ */
+export const fitLogoWidth = (main: boolean, wanted: number, room: number) =>
+  Math.max(0, Math.min(wanted, (room - (main ? 8 : 0)) / heightPerWidth(main)));
+
 /** The edition's logo on the gradient of the sign-in forms: ours upright, the partner's wide. */
 export function EditionLogo({ main, width }: { main: boolean; width: number }) {
   if (!main) {

@@ -1,12 +1,13 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Letter } from '../app/navigation/routes';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
 import { Colors } from '../ui/Colors';
+import { useScreenSize } from '../ui/screenSize';
 import { DrawingLayer, type DrawingHandle } from './DrawingLayer';
 import { PenTools } from './PenTools';
 import { HINT_ABOVE_AREA_BOTTOM, ScrollHint } from './ScrollHint';
@@ -17,6 +18,7 @@ import {
   boxAspectRatio,
   counterText,
   fitPicture,
+  letterSide,
   lettersFor,
   progressValue,
   sheetSizes,
@@ -120,11 +122,12 @@ export function QuestionSheet({
 }: QuestionSheetProps) {
   const { W, H, tablet, areaHeight } = sheetMetrics;
   const fitTablet = tablet && settings.fitOnTablet !== true;
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const insets = useSafeAreaInsets();
   const landscape = window.width > window.height;
   const sizes = sheetSizes(tablet, landscape);
-  const examType = kv.getNumber(Keys.examType);
+  const letters = lettersFor(kv.getNumber(Keys.examType));
+  const barHeight = sizes.bottomBar * window.height;
 
   const [box, setBox] = useState<Size | null>(null);
   const [hint, setHint] = useState(false);
@@ -167,7 +170,6 @@ export function QuestionSheet({
 
   const pictureBox = box ?? { width: window.width, height: areaHeight };
   const aspectRatio = box ? boxAspectRatio(box) : 1;
-  const holderHeight = fitTablet ? 0.65 * H : H;
 
   let progress: string | null = null;
   let countText = '';
@@ -215,7 +217,8 @@ export function QuestionSheet({
           <View
             style={[
               styles.holder,
-              { width: W, height: holderHeight },
+              // the picture box lies at the top of a box as high as the screen, on tablets too
+              { width: W, height: H },
               landscape && settings.landscapeMargin
                 ? { paddingLeft: settings.landscapeMargin }
                 : null,
@@ -266,7 +269,7 @@ export function QuestionSheet({
         onUndoLongPress={settings.undoLongPressClears ? () => drawing.current?.clear() : undefined}
       />
       <SheetBottomBar
-        letters={lettersFor(examType)}
+        letters={letters}
         letterMode={letterMode}
         middle={settings.bar ? settings.bar.middle : middle}
         prevShown={settings.bar ? settings.bar.prevShown : !mode.review && mode.step > 0}
@@ -274,8 +277,15 @@ export function QuestionSheet({
         nextDisabled={mode.review || mode.busy}
         letterState={settings.bar?.letterState}
         landscape={landscape}
-        height={sizes.bottomBar * window.height}
-        letterSide={sizes.letter * window.width}
+        height={barHeight}
+        letterSide={letterSide({
+          sizes,
+          width: window.width,
+          barHeight,
+          landscape,
+          letters: letters.length,
+          bottomInset: insets.bottom,
+        })}
         bottomInset={insets.bottom}
         onPrev={onPrev}
         onNext={onNext}

@@ -5,6 +5,7 @@ import {
   letterLook,
   lettersFor,
   progressValue,
+  letterSide,
   sheetSizes,
   verdictOf,
 } from './sheetRules';
@@ -111,6 +112,29 @@ describe('the size table', () => {
     [true, true, { bottomBar: 0.13, letter: 0.11, penTools: 0.14 }],
   ])('tablet %p, landscape %p', (tablet, landscape, sizes) => {
     expect(sheetSizes(tablet, landscape)).toEqual(sizes);
+  });
+});
+
+describe('the letter side', () => {
+  it.each([
+    // [window, tablet, landscape, letters, bottom inset, side]
+    ['a phone', 390, 844, false, false, 5, 0, 58.5],
+    ['a tablet', 820, 1180, false, true, 5, 0, 73.8],
+    ['a desktop column, four letters', 820, 800, true, true, 4, 0, 90.2],
+    ['a desktop column, five letters', 820, 800, true, true, 5, 0, 78],
+    ['a phone on its side', 844, 390, true, false, 5, 0, 35.1],
+    ['a short phone with a deep inset', 390, 500, false, false, 5, 34, 24],
+  ] as const)('on %s', (_name, width, height, landscape, tablet, letters, bottomInset, side) => {
+    const sizes = sheetSizes(tablet, landscape);
+    const got = letterSide({
+      sizes,
+      width,
+      barHeight: sizes.bottomBar * height,
+      landscape,
+      letters,
+      bottomInset,
+    });
+    expect(got).toBeCloseTo(side, 1);
   });
 });
 

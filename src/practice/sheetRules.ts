@@ -65,6 +65,27 @@ export function sheetSizes(tablet: boolean, landscape: boolean): SheetSizes {
     : { bottomBar: 0.18, letter: 0.15, penTools: 0.2 };
 }
 
+const LETTER_GAP = 5;
+
+/**
+ * The side of a letter button: the size table's, unless the letters would not fit the bar's
+ * letter row. In landscape the table gives five letters of 11 % of the width a row half as wide,
+ * and a short window's bar is lower than a letter, so the side shrinks to what the row holds.
+ */
+export function letterSide(o: {
+  sizes: SheetSizes;
+  width: number;
+  barHeight: number;
+  landscape: boolean;
+  letters: number;
+  bottomInset: number;
+}): number {
+  const rowHeight = o.landscape ? o.barHeight : 0.7 * o.barHeight - (o.bottomInset + 5);
+  const rowWidth = o.landscape ? 0.5 * o.width : o.width;
+  const byWidth = (rowWidth - LETTER_GAP * (o.letters - 1)) / o.letters;
+  return Math.max(0, Math.min(o.sizes.letter * o.width, rowHeight, byWidth));
+}
+
 /** The undo button stands this far above the pen button. */
 export const UNDO_ABOVE_PEN = 65;
 

@@ -1,14 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { restartApp } from '../services/appControl';
 import { checkConnection } from '../services/connectivity';
 import { OutlineButton } from './buttons';
 import { Colors } from './Colors';
 import { ConnectingAnimation, OfflineAnimation } from './NoInternetAnimations';
+import { useScreenSize } from './screenSize';
 
 /** How long the connecting state lasts after a press of "Tekrar dene". */
 export const CONNECTING_MS = 2500;
+
+/** The height the message and the button need under the animation. */
+const ROOM_BELOW = 200;
 
 type Props = {
   os?: string;
@@ -22,7 +26,7 @@ type Props = {
  * at the connection again, restarting the app when it is back.
  */
 export function NoInternetPage({ os = Platform.OS, onReconnect }: Props) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const [connecting, setConnecting] = useState(false);
   const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -59,7 +63,8 @@ export function NoInternetPage({ os = Platform.OS, onReconnect }: Props) {
     }, CONNECTING_MS);
   };
 
-  const size = width * 0.9;
+  // 90 % of the width, unless that would push the text and the button out of a low window
+  const size = Math.max(0, Math.min(width * 0.9, height - ROOM_BELOW));
   return (
     <View style={styles.page}>
       <View style={{ width: size, height: size }}>

@@ -2,54 +2,68 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalColumn } from '../ui/AppColumn';
 import { PrimaryButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { WebFrame } from '../ui/WebFrame';
 import { agreementUrl, type Agreement } from './agreements';
 
-/**
- * An agreement page of the web site in a centred box over the screen. A tap on the backdrop,
- * the system back button or "Kapat" closes it; swiping does not.
- */
-export function AgreementSheet({
-  which,
-  onClose,
-}: {
+type Props = {
   /** the page to show; null keeps the box closed */
   which: Agreement | null;
   onClose: () => void;
-}) {
+  /** the registration's sheet covers the whole screen; the account page's is a box */
+  fullScreen?: boolean;
+};
+
+/**
+ * An agreement page of the web site over the screen. A tap on the backdrop, the system back
+ * button or "Kapat" closes it; swiping does not.
+ */
+export function AgreementSheet({ which, onClose, fullScreen = false }: Props) {
   // Unmounted while closed, and faded in by hand: a browser keeps a modal that faded out.
-  return which === null ? null : <AgreementBox which={which} onClose={onClose} />;
+  return which === null ? null : (
+    <AgreementBox which={which} onClose={onClose} fullScreen={fullScreen} />
+  );
 }
 
-function AgreementBox({ which, onClose }: { which: Agreement; onClose: () => void }) {
+function AgreementBox({ which, onClose, fullScreen }: Props & { which: Agreement }) {
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
   const [loaded, setLoaded] = useState(false);
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose}>
-      <Animated.View entering={FadeIn.duration(200)} style={styles.fill}>
-        <Pressable accessible={false} style={styles.backdrop} onPress={onClose} />
-        <View style={styles.box}>
-          <View style={styles.page}>
-            <WebFrame
-              uri={agreementUrl(which)}
-              title={which === 'user' ? 'Kullanıcı Sözleşmesi' : 'Gizlilik Politikası'}
-              style={styles.page}
-              onLoad={() => setLoaded(true)}
-            />
-            {!loaded ? (
-              <View style={styles.loading}>
-                <ActivityIndicator size="large" color={Colors.primaryColor} />
-              </View>
-            ) : null}
+      <ModalColumn>
+        <Animated.View entering={FadeIn.duration(200)} style={styles.fill}>
+          <Pressable accessible={false} style={styles.backdrop} onPress={onClose} />
+          <View
+            style={
+              fullScreen
+                ? [styles.full, { paddingTop: insets.top, paddingBottom: insets.bottom }]
+                : styles.box
+            }
+          >
+            <View style={styles.page}>
+              <WebFrame
+                uri={agreementUrl(which)}
+                title={which === 'user' ? 'Kullanıcı Sözleşmesi' : 'Gizlilik Politikası'}
+                style={styles.page}
+                onLoad={() => setLoaded(true)}
+              />
+              {!loaded ? (
+                <View style={styles.loading}>
+                  <ActivityIndicator size="large" color={Colors.primaryColor} />
+                </View>
+              ) : null}
+            </View>
+            <View style={styles.bar}>
+              <PrimaryButton title={t('kapatInput')} style={styles.button} onPressIn={onClose} />
+            </View>
           </View>
-          <View style={styles.bar}>
-            <PrimaryButton title={t('kapatInput')} style={styles.button} onPressIn={onClose} />
-          </View>
-        </View>
-      </Animated.View>
+        </Animated.View>
+      </ModalColumn>
     </Modal>
   );
 }
@@ -64,6 +78,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.appWhiteVariant,
   },
+  full: { width: '100%', height: '100%', backgroundColor: Colors.appWhiteVariant },
   page: { flex: 1 },
   loading: {
     ...StyleSheet.absoluteFill,

@@ -8,6 +8,7 @@ import {
   trimEmail,
 } from './accountRules';
 import { clockText, clockVisible } from './codeCountdown';
+import { platformName } from './signInApi';
 
 describe('the e-mail rule', () => {
   it.each([
@@ -132,5 +133,16 @@ describe('the countdown text', () => {
     [-1, false],
   ])('the clock row at %p is visible: %p', (count, visible) => {
     expect(clockVisible(count)).toBe(visible);
+  });
+});
+
+describe('the platform sent at login and registration', () => {
+  it.each([
+    ['android', 'android'],
+    ['ios', 'ios'],
+    ['web', 'ios'],
+    ['windows', 'ios'],
+  ])('%s is sent as %s', (os, sent) => {
+    expect(platformName(os)).toBe(sent);
   });
 });

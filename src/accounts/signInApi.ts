@@ -47,6 +47,13 @@ export const registrationEntityId = (main: boolean) => (main ? 0 : 13);
 
 const appInstanceId = () => kv.getString(Keys.appInstanceId) ?? '';
 
+/**
+ * The server knows only "android" and "ios"; every other system (the web build) is sent as iOS,
+ * as the version check does with its "IOS".
+ */
+export const platformName = (os: string): 'android' | 'ios' =>
+  os === 'android' ? 'android' : 'ios';
+
 export async function login(
   isLive: number,
   form: { email: string; password: string; entityId: number },
@@ -59,7 +66,7 @@ export async function login(
       Device: modelName,
       EntityID: form.entityId,
       AppInstanceID: appInstanceId(),
-      Platform: Platform.OS,
+      Platform: platformName(Platform.OS),
     }),
   );
   return signInOutcome(reply);
@@ -123,7 +130,7 @@ export async function completeRegistration(
       EntityID: form.entityId,
       MunCode: form.institutionCode,
       AppInstanceID: appInstanceId(),
-      Platform: Platform.OS,
+      Platform: platformName(Platform.OS),
     }),
   );
   return signInOutcome(reply);

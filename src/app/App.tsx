@@ -28,6 +28,7 @@ import { GestureRoot } from './GestureRoot';
 import { linking } from './navigation/linking';
 import { rootNavigationRef } from './navigation/rootNavigation';
 import { preloadRoute, RootStack } from './navigation/RootStack';
+import { documentTitleOf } from './navigation/titles';
 import { appQueryClient } from './queryClient';
 import { openPendingInvitation } from './push';
 import { startUp } from './startup';
@@ -95,6 +96,7 @@ export default function App({ queryClient = appQueryClient }: AppProps) {
                 <NavigationContainer
                   ref={rootNavigationRef}
                   linking={linking}
+                  documentTitle={{ formatter: documentTitleOf }}
                   onReady={openPendingInvitation}
                 >
                   <RootStack initialRoute={initialRoute} />

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { HeaderBackButton } from '@react-navigation/elements';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../ui/Colors';
@@ -185,6 +186,22 @@ function ExamFutureBar({ onBack }: { onBack: () => void }) {
   );
 }
 
+// The web header's back arrow is announced in Turkish; the phones' own back buttons speak the
+// device's language.
+const screenOptions = ({
+  navigation,
+}: {
+  navigation: { goBack: () => void };
+}): NativeStackNavigationOptions =>
+  Platform.OS === 'web'
+    ? {
+        headerLeft: ({ canGoBack, ...props }) =>
+          canGoBack ? (
+            <HeaderBackButton {...props} accessibilityLabel="Geri" onPress={navigation.goBack} />
+          ) : null,
+      }
+    : {};
+
 type Entry = {
   name: RouteName;
   component: LazyScreen;
@@ -221,7 +238,8 @@ const routes: Entry[] = [
   {
     name: 'PlanSuccessEnd',
     component: screens.PlanSuccessEndPage,
-    options: { ...planHeader, ...noSwipeBack, headerBackVisible: false },
+    // the web header knows no headerBackVisible, so the left slot is emptied as well
+    options: { ...planHeader, ...noSwipeBack, headerBackVisible: false, headerLeft: () => null },
   },
   { name: 'Oyun Oluştur', component: screens.GameCreatePage, options: none },
   { name: 'Soru Ekranı', component: screens.DrawPage, options: { ...none, ...noSwipeBack } },
@@ -337,7 +355,7 @@ export function preloadRoute(name: RouteName): Promise<unknown> {
 
 export function RootStack({ initialRoute }: { initialRoute: InitialRoute }) {
   return (
-    <Stack.Navigator initialRouteName={initialRoute.name}>
+    <Stack.Navigator initialRouteName={initialRoute.name} screenOptions={screenOptions}>
       {routes.map((r) => (
         <Stack.Screen
           key={r.name}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
 import { logEvent } from '../services/analytics';
@@ -9,6 +9,7 @@ import { isTablet } from '../services/device';
 import { AlertOverlay } from '../ui/AlertOverlay';
 import { PrimaryButton, TextButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
+import { useScreenSize } from '../ui/screenSize';
 import { checkNewPassword, isValidEmail, trimEmail } from './accountRules';
 import { FormScroll } from './FormScroll';
 import {
@@ -28,7 +29,7 @@ export function ForgotPasswordPage() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { appInfo } = useAppContext();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
 
   const [step, setStep] = useState<0 | 1>(0);
   const [email, setEmail] = useState('');
@@ -130,6 +131,7 @@ export function ForgotPasswordPage() {
                 setEmail(text);
                 edited();
               }}
+              onSubmit={press}
             />
             {!emailValid ? <FieldError text={t('unavailableEMailError')} /> : null}
             {error === 'Error' ? (
@@ -154,6 +156,7 @@ export function ForgotPasswordPage() {
                 setRepeat(text);
                 edited();
               }}
+              onSubmit={press}
             />
             {!sixDigits ? <FieldError text={t('passwordWeak')} /> : null}
             {!repeatMatches ? <FieldError text={t('passwordNotSame')} /> : null}

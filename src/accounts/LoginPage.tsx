@@ -93,6 +93,7 @@ export function LoginPage() {
             setPassword(onlyDigits(text));
             edited();
           }}
+          onSubmit={() => void submit()}
         />
         {!passwordValid ? <FieldError text={t('passwordWeak')} /> : null}
         {refused ? <FieldError text={t('passOrMailError')} /> : null}

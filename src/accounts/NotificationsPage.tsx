@@ -1,16 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
@@ -18,7 +9,9 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppContext } from '../app/AppContext';
 import { logEvent } from '../services/analytics';
+import { ModalColumn } from '../ui/AppColumn';
 import { Colors } from '../ui/Colors';
+import { useScreenSize } from '../ui/screenSize';
 import {
   deleteNotification,
   fetchNotifications,
@@ -118,16 +111,21 @@ function NotificationRow({ entry, deleteTitle, onOpen, onDelete }: RowProps) {
   // A swipe that ends over the row must not also count as a tap (the browser reports both).
   const pressStart = useRef(0);
   const moved = useRef(false);
+  // "Sil" lies hidden under the row until a swipe shows it; till then it is no keyboard stop
+  const [open, setOpen] = useState(false);
   return (
     <ReanimatedSwipeable
       testID="notification-row"
       friction={2}
       rightThreshold={40}
       overshootRight={false}
+      onSwipeableWillOpen={() => setOpen(true)}
+      onSwipeableWillClose={() => setOpen(false)}
       renderRightActions={(_progress, _translation, methods) => (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={deleteTitle}
+          focusable={open}
           style={styles.deleteAction}
           onPress={() => {
             methods.close();
@@ -174,7 +172,7 @@ const TAP_SLOP = 10;
 const SWIPE_CLOSE = 60;
 
 function DetailBox({ entry, onClose }: { entry?: NotificationEntry; onClose: () => void }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const swipe = Gesture.Pan()
     .runOnJS(true)
     .onEnd((e) => {
@@ -184,32 +182,34 @@ function DetailBox({ entry, onClose }: { entry?: NotificationEntry; onClose: () 
     });
   return (
     <Modal visible={entry !== undefined} transparent animationType="none" onRequestClose={onClose}>
-      <GestureHandlerRootView style={styles.fill}>
-        <View style={styles.backdropArea}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={onClose}
-            accessibilityLabel="Kapat"
-            testID="detail-backdrop"
-          />
-          <GestureDetector gesture={swipe}>
-            <View style={[styles.box, { width: width * 0.95 }]} accessibilityViewIsModal>
-              <View style={styles.boxHeader}>
-                <Text style={styles.boxTitle}>{entry?.Title ?? ''}</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Kapat"
-                  onPress={onClose}
-                  hitSlop={10}
-                >
-                  <FontAwesome5 name="times" size={18} color={Colors.appLightBlack} />
-                </Pressable>
+      <ModalColumn>
+        <GestureHandlerRootView style={styles.fill}>
+          <View style={styles.backdropArea}>
+            <Pressable
+              style={styles.backdrop}
+              onPress={onClose}
+              accessibilityLabel="Kapat"
+              testID="detail-backdrop"
+            />
+            <GestureDetector gesture={swipe}>
+              <View style={[styles.box, { width: width * 0.95 }]} accessibilityViewIsModal>
+                <View style={styles.boxHeader}>
+                  <Text style={styles.boxTitle}>{entry?.Title ?? ''}</Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Kapat"
+                    onPress={onClose}
+                    hitSlop={10}
+                  >
+                    <FontAwesome5 name="times" size={18} color={Colors.appLightBlack} />
+                  </Pressable>
+                </View>
+                <Text style={styles.boxText}>{entry?.Text ?? ''}</Text>
               </View>
-              <Text style={styles.boxText}>{entry?.Text ?? ''}</Text>
-            </View>
-          </GestureDetector>
-        </View>
-      </GestureHandlerRootView>
+            </GestureDetector>
+          </View>
+        </GestureHandlerRootView>
+      </ModalColumn>
     </Modal>
   );
 }

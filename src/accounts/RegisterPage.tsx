@@ -182,6 +182,7 @@ export function RegisterPage() {
             setRepeat(text);
             edited();
           }}
+          onSubmit={main ? () => void register() : undefined}
         />
         {!checks.sixDigits ? <FieldError text={t('passwordWeak')} /> : null}
         {!checks.repeatMatches ? <FieldError text={t('passwordNotSame')} /> : null}
@@ -196,6 +197,8 @@ export function RegisterPage() {
                 setInstitutionCode(text);
                 edited(true);
               }}
+              onSubmitEditing={() => void register()}
+              returnKeyType="go"
             />
             {!checks.institutionValid ? <FieldError text="Kurum kodu geçersiz" /> : null}
           </>
@@ -258,7 +261,7 @@ export function RegisterPage() {
         codeOnComplete={verify}
         busy={busy}
       />
-      <AgreementSheet which={agreement} onClose={() => setAgreement(null)} />
+      <AgreementSheet which={agreement} onClose={() => setAgreement(null)} fullScreen />
       <BusyVeil visible={busy} />
     </View>
   );

@@ -19,10 +19,11 @@ import { AlertOverlay } from '../ui/AlertOverlay';
 import { AnimatedTextInput } from '../ui/AnimatedTextInput';
 import { PrimaryButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
+import { noOutline } from '../ui/focusRing';
 import { KEYBOARD_BAR_ID, KeyboardDoneBar } from '../ui/KeyboardDoneBar';
 import { isValidEmail, trimEmail } from './accountRules';
 import { sendProblemReport } from './accountApi';
-import { BusyVeil, FieldError, fieldLook } from './formParts';
+import { BusyVeil, EMAIL_MAX_LENGTH, FieldError, fieldLook } from './formParts';
 
 export function SendComplaintPage() {
   const { t } = useTranslation();
@@ -67,6 +68,7 @@ export function SendComplaintPage() {
             iconName="envelope"
             autoCapitalize="none"
             autoCorrect={false}
+            maxLength={EMAIL_MAX_LENGTH}
             defaultValue={stored}
             containerStyle={styles.field}
             style={styles.input}
@@ -93,6 +95,7 @@ export function SendComplaintPage() {
             textAlignVertical="top"
             style={[
               styles.reason,
+              noOutline,
               { borderColor: reasonFocused ? Colors.primaryColor : Colors.appGray },
             ]}
           />

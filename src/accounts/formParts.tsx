@@ -26,7 +26,20 @@ type FieldProps = {
   placeholder: string;
   onChangeText: (text: string) => void;
   containerStyle?: AnimatedTextInputProps['containerStyle'];
+  /** the form's last field sends the form with the keyboard's Enter */
+  onSubmit?: () => void;
 };
+
+/** The longest address the mail standards allow. */
+export const EMAIL_MAX_LENGTH = 254;
+
+const submitProps = (onSubmit: (() => void) | undefined) =>
+  onSubmit
+    ? {
+        onSubmitEditing: onSubmit,
+        returnKeyType: 'go' as const,
+      }
+    : {};
 
 /** The e-mail field of the account forms. */
 export function EmailField({
@@ -34,15 +47,18 @@ export function EmailField({
   placeholder,
   onChangeText,
   containerStyle = formStyles.field,
+  onSubmit,
 }: FieldProps) {
   return (
     <AnimatedTextInput
       {...fieldLook(error)}
+      {...submitProps(onSubmit)}
       placeholder={placeholder}
       iconName="envelope"
       keyboardType="email-address"
       autoCapitalize="none"
       autoCorrect={false}
+      maxLength={EMAIL_MAX_LENGTH}
       containerStyle={containerStyle}
       style={formStyles.input}
       onChangeText={onChangeText}
@@ -56,10 +72,12 @@ export function PasswordField({
   placeholder,
   onChangeText,
   containerStyle = [formStyles.field, formStyles.gap],
+  onSubmit,
 }: FieldProps) {
   return (
     <AnimatedTextInput
       {...fieldLook(error)}
+      {...submitProps(onSubmit)}
       placeholder={placeholder}
       iconName="key"
       keyboardType="number-pad"

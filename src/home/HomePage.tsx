@@ -9,7 +9,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,7 +22,9 @@ import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
 import { OutlineButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
+import { noOutline, useFocusRing } from '../ui/focusRing';
 import { KEYBOARD_BAR_ID, KeyboardDoneBar } from '../ui/KeyboardDoneBar';
+import { useScreenSize } from '../ui/screenSize';
 import { DersViewElement } from './DersViewElement';
 import { appStart, fetchPlanDays, fetchSubjects } from './homeApi';
 import { homeEvents } from './homeEvents';
@@ -72,7 +73,7 @@ export function HomePage() {
   const isLive = appInfo.isLive;
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useScreenSize();
   const focused = useIsFocused();
 
   // the plan flow asks for the calendar with a stored 3; the opening remembers it
@@ -86,6 +87,7 @@ export function HomePage() {
   const [showFrom, setShowFrom] = useState(0);
   const [loading, setLoading] = useState(false);
   const [search, setSearch] = useState('');
+  const searchRing = useFocusRing();
   const [refreshing, setRefreshing] = useState(false);
   const [collapse, setCollapse] = useState(0);
 
@@ -283,14 +285,15 @@ export function HomePage() {
           </View>
         </View>
         {showSearch ? (
-          <View style={styles.search}>
+          <View style={[styles.search, searchRing.ring]}>
             <FontAwesome5 name="search" size={14} color={Colors.textPlaceholder} />
             <TextInput
+              {...searchRing.focusProps}
               value={search}
               onChangeText={setSearch}
               placeholder="Ara"
               placeholderTextColor={Colors.textPlaceholder}
-              style={styles.searchInput}
+              style={[styles.searchInput, noOutline]}
               inputAccessoryViewID={KEYBOARD_BAR_ID}
               accessibilityLabel="Ara"
               autoCorrect={false}

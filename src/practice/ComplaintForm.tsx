@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../ui/Colors';
+import { noOutline, useFocusRing } from '../ui/focusRing';
 import { KEYBOARD_BAR_ID } from '../ui/KeyboardDoneBar';
 import { PrimaryButton } from '../ui/buttons';
 import { FormCard, formStyles } from './FormCard';
@@ -43,6 +44,7 @@ export function ComplaintForm({
   onClose,
 }: ComplaintFormProps) {
   const { t } = useTranslation();
+  const { focusProps, ring } = useFocusRing();
   const [open, setOpen] = useState(false);
   const tint = open ? Colors.primaryColor : Colors.appLightBlack;
   const shown = reason !== null ? ComplaintReason[reason] : open ? '...' : t('sikayetSebebiSec');
@@ -88,7 +90,8 @@ export function ComplaintForm({
       <Text style={[styles.label, { color: tint }]}>{t('sikayetDetay')}</Text>
       <TextInput
         accessibilityLabel={t('sikayetDetay')}
-        style={styles.input}
+        {...focusProps}
+        style={[styles.input, noOutline, ring]}
         value={detail}
         onChangeText={onChangeDetail}
         multiline

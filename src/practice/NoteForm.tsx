@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { Colors } from '../ui/Colors';
+import { noOutline, useFocusRing } from '../ui/focusRing';
 import { KEYBOARD_BAR_ID } from '../ui/KeyboardDoneBar';
 import { PrimaryButton } from '../ui/buttons';
 import { FormCard, formStyles } from './FormCard';
@@ -31,12 +32,14 @@ export function NoteForm({
   onClose,
 }: NoteFormProps) {
   const { t } = useTranslation();
+  const { focusProps, ring } = useFocusRing();
   return (
     <FormCard visible={visible} onClose={onClose} closeLabel="Notu kapat" cardStyle={styles.card}>
       <Text style={styles.title}>{t('descTitle')}</Text>
       <TextInput
         accessibilityLabel={t('descTitle')}
-        style={styles.input}
+        {...focusProps}
+        style={[styles.input, noOutline, ring]}
         value={text}
         onChangeText={onChangeText}
         multiline

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Letter } from '../app/navigation/routes';
 import { Colors } from '../ui/Colors';
@@ -35,6 +35,26 @@ export type BottomBarProps = {
   /** the letters' looks by the screen's own rule */
   letterState?: (letter: Letter) => OwnLetterState;
 };
+
+/**
+ * The browser chooses a radio-like control with Enter only; Space chooses a letter as well, as a
+ * keyboard user expects (the props are web-only, absent from the native types).
+ */
+const spaceChooses = (choose: () => void): object =>
+  Platform.OS === 'web'
+    ? {
+        onKeyDown: (e: {
+          key?: string;
+          nativeEvent?: { key?: string };
+          preventDefault?: () => void;
+        }) => {
+          const key = e.key ?? e.nativeEvent?.key;
+          if (key !== ' ' && key !== 'Spacebar') return;
+          e.preventDefault?.();
+          choose();
+        },
+      }
+    : {};
 
 const VERDICT_COLOUR: Record<Verdict, string> = {
   Boş: Colors.appLightBlack,
@@ -143,6 +163,7 @@ export function SheetBottomBar({
             aria-checked={own ? own.checked : !review && l === letterMode.choice}
             aria-disabled={disabled}
             disabled={disabled}
+            {...(disabled ? {} : spaceChooses(() => onLetter(l)))}
             onPress={() => onLetter(l)}
             style={[
               styles.letter,

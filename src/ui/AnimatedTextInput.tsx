@@ -1,7 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef, useState, type ComponentProps, type Ref } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -24,6 +23,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Colors } from './Colors';
+import { noOutline } from './focusRing';
 import { KEYBOARD_BAR_ID, KeyboardDoneBar } from './KeyboardDoneBar';
 import { digitsOf, maskPhoneNumber, nextPhoneDigits } from './phoneMask';
 
@@ -55,10 +55,6 @@ export type AnimatedTextInputProps = Omit<
   onBlur?: (e: FocusEvent) => void;
   ref?: Ref<TextInput>;
 };
-
-// The box's border and the raised label already show the focus; browsers would draw a second
-// ring around the inner input ("none" is a web-only value, absent from the native style types).
-const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 const LABEL_DELAY_MS = 20;
 const LABEL_MS = 350;
@@ -170,7 +166,7 @@ export function AnimatedTextInput({
         ref={attachRef}
         value={text}
         placeholder=""
-        style={[styles.input, noFocusRing, { paddingLeft: iconName ? 5 : 20 }, style]}
+        style={[styles.input, noOutline, { paddingLeft: iconName ? 5 : 20 }, style]}
         inputAccessoryViewID={KEYBOARD_BAR_ID}
         onChangeText={handleChange}
         onFocus={(e) => {
@@ -198,6 +194,10 @@ export function AnimatedTextInput({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={placeholder ? `${placeholder} temizle` : 'Temizle'}
+          // while it is faded out it still takes a tap, but it is no stop for the keyboard
+          focusable={text !== ''}
+          accessibilityElementsHidden={text === ''}
+          importantForAccessibility={text === '' ? 'no-hide-descendants' : 'auto'}
           style={styles.clearTouch}
           onPress={clearAll}
         >

@@ -27,7 +27,7 @@ async function animationFrames(page: Page) {
 async function welcomeToExamChoice(page: Page) {
   await page.goto(baseUrl());
   await expect(page.getByText('Corvelle’a Hoş Geldin')).toBeVisible();
-  await expect(page).toHaveTitle('Welcome');
+  await expect(page).toHaveTitle('Hoş Geldin');
   await shot(page, 'welcome');
   await page.getByRole('button', { name: 'Başla' }).click();
   await expect(page.getByText('Sınav Tipi', { exact: true })).toBeVisible();

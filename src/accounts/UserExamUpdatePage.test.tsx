@@ -135,14 +135,14 @@ describe('a new user', () => {
     choose('LGS (Liselere Giriş Sınavı)');
     next();
     await advance(12800);
-    expect(screen.queryByText(/Bağlantını kontrol et/)).toBeNull();
+    expect(screen.queryByText(/Hesabın hazırlanamadı/)).toBeNull();
     await advance(200);
-    const why = await screen.findByText(/Bağlantını kontrol et/);
+    const why = await screen.findByText(/Hesabın hazırlanamadı/);
     expect(why).toBeOnTheScreen();
     // the cycle goes on trying under the message, and the way back stays above the veil
     await advance(13000);
     expect(calls).toHaveLength(2);
-    expect(screen.getByText(/Bağlantını kontrol et/)).toBeOnTheScreen();
+    expect(screen.getByText(/Hesabın hazırlanamadı/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Sınav Seçimine Dön' }));
     expect(screen.getByText('Sınav Tipi')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'İlerle' })).toBeDisabled();

@@ -129,6 +129,25 @@ describe('DrawPage, solve form', () => {
     expect(screen.queryByText('Sorular yüklenemedi')).toBeNull();
   });
 
+  it('takes the list in Results even when HasError says otherwise', async () => {
+    jest.useFakeTimers();
+    mockFetch({ [LIST]: { HasError: true, Results: [q(101)] } });
+    renderScreen(DrawPage, { params: solve(3) });
+    await openSet('1/3');
+    expect(screen.queryByText('Sorular yüklenemedi')).toBeNull();
+  });
+
+  it('opens the result of a list that named no session with the session null', async () => {
+    jest.useFakeTimers();
+    const { SessionID: _none, ...unnamed } = q(101);
+    mockFetch({ [LIST]: { HasError: false, Results: [unnamed] }, [ANSWER]: { HasError: false } });
+    renderScreen(DrawPage, { params: solve(3), routes: { 'Soru İstatistiği': Result } });
+    await openSet('1/3');
+    fireEvent.press(screen.getByRole('radio', { name: 'A' }));
+    fireEvent.press(screen.getByLabelText('Kapat'));
+    expect(await screen.findByText('Sonuç {"sessionID":null}')).toBeOnTheScreen();
+  });
+
   it('shows four letters to an LGS student', async () => {
     jest.useFakeTimers();
     kv.set(Keys.examType, 1);

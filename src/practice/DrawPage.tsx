@@ -92,7 +92,7 @@ function SolveForm({ params, isLive }: { params: SolveParams; isLive: number }) 
       {
         openRegister: () => navigation.navigate('Register'),
         openResult: (sessionID: number | string | null) =>
-          navigation.navigate('Soru İstatistiği', { sessionID: sessionID ?? '' }),
+          navigation.navigate('Soru İstatistiği', { sessionID }),
         leaveToHome: () => navigateToTab(navigation, 'Ana Sayfa'),
         goBack: () =>
           navigation.canGoBack() ? navigation.goBack() : navigateToTab(navigation, 'Ana Sayfa'),

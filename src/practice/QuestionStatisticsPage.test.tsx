@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { clearStore, mockFetch, renderScreen } from '../../test/utils';
@@ -84,6 +84,52 @@ describe('QuestionStatisticsPage', () => {
     fail = false;
     fireEvent.press(screen.getByText('Tekrar Dene'));
     expect(await screen.findByText('Süpersin!')).toBeOnTheScreen();
+  });
+
+  it('asks for a session it was given as null with a null SessionID', async () => {
+    const calls = mockFetch({ [END]: { HasError: false, Results: [item(1, 1)] } });
+    renderScreen(QuestionStatisticsPage, { params: { sessionID: null } });
+    expect(await screen.findByText('Süpersin!')).toBeOnTheScreen();
+    expect(calls[0]!.body.Entity).toEqual({ SessionID: null });
+  });
+
+  describe('with two fetches under way', () => {
+    /** Fails the opening fetch, then starts two retries whose replies the test releases. */
+    async function twoRetries() {
+      const pending: ((v: unknown) => void)[] = [];
+      let calls = 0;
+      mockFetch({
+        [END]: () =>
+          ++calls === 1 ? { HasError: true } : new Promise((resolve) => pending.push(resolve)),
+      });
+      renderScreen(QuestionStatisticsPage, { params: { sessionID: 7001 } });
+      fireEvent.press(await screen.findByText('Tekrar Dene'));
+      fireEvent.press(screen.getByText('Tekrar Dene'));
+      await waitFor(() => expect(pending).toHaveLength(2));
+      expect(screen.getByTestId('result-busy')).toBeOnTheScreen();
+      return pending;
+    }
+    const reply = (n: number) => ({
+      HasError: false,
+      Results: Array.from({ length: n }, (_, i) => item(i, 1)),
+    });
+
+    it('lowers the spinner at the first reply, and the newer reply then wins', async () => {
+      const [older, newer] = await twoRetries();
+      await act(async () => older!(reply(1)));
+      expect(screen.queryByTestId('result-busy')).toBeNull();
+      expect(screen.getByLabelText('Doğru 1')).toBeOnTheScreen();
+      await act(async () => newer!(reply(2)));
+      expect(screen.getByLabelText('Doğru 2')).toBeOnTheScreen();
+    });
+
+    it('drops an older reply that comes after the newer one', async () => {
+      const [older, newer] = await twoRetries();
+      await act(async () => newer!(reply(2)));
+      expect(screen.queryByTestId('result-busy')).toBeNull();
+      await act(async () => older!(reply(1)));
+      expect(screen.getByLabelText('Doğru 2')).toBeOnTheScreen();
+    });
   });
 
   it("asks for a topic's answers and starts on the list, whose cross leads Home", async () => {

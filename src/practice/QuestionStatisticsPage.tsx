@@ -61,6 +61,7 @@ export function QuestionStatisticsPage() {
   const [view, setView] = useState<'summary' | 'list'>(sessionMode ? 'summary' : 'list');
   const [video, setVideo] = useState<string | null>(null);
   const latest = useRef(0);
+  const shown = useRef(0);
 
   useEffect(() => logEvent('Cevaplarimi_Gozden_Gecir'), []);
 
@@ -72,9 +73,10 @@ export function QuestionStatisticsPage() {
         ? { sessionID: params.sessionID }
         : { topicID: params.topicID, planID: params.planID };
     void fetchAnswers(isLive, of).then((answers) => {
-      // only the newest request's reply counts
-      if (ticket !== latest.current) return;
+      // the cover goes with the first reply to arrive; a reply older than the one shown is dropped
       setBusy(false);
+      if (ticket < shown.current) return;
+      shown.current = ticket;
       // a failed reload keeps a result already shown
       if (answers) setLoaded({ answers: sortAnswers(answers) });
       else setLoaded((l) => (l === 'none' || l === 'failed' ? 'failed' : l));

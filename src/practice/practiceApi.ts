@@ -18,7 +18,10 @@ export type ListEntity = {
   SessionID: number | string | null;
 };
 
-/** StudentQuestionList: the session's questions, newest first; null when no list came. */
+/**
+ * StudentQuestionList: the session's questions, newest first; null when no list came. The
+ * server's `HasError` is not consulted here: a list in `Results` is the list.
+ */
 export async function fetchQuestionList(
   isLive: number,
   entity: ListEntity,
@@ -27,8 +30,7 @@ export async function fetchQuestionList(
     urlFor(isLive, 'QuestionList'),
     await ticketRequest(entity),
   );
-  if (!('HasError' in reply) || reply.HasError !== false) return null;
-  return Array.isArray(reply.Results) ? reply.Results : null;
+  return 'Results' in reply && Array.isArray(reply.Results) ? reply.Results : null;
 }
 
 /** getTrainingResultNew2: one answer; whether the server took it. */
@@ -104,7 +106,7 @@ export async function sendComplaint(isLive: number, c: Complaint) {
 /** The answers of a session (getTrainingEnd) or of a topic or plan entry (getAnswerList). */
 export async function fetchAnswers(
   isLive: number,
-  of: { sessionID: number | string } | { topicID?: number; planID?: number },
+  of: { sessionID: number | string | null } | { topicID?: number; planID?: number },
 ): Promise<AnswerReviewItem[] | null> {
   const reply =
     'sessionID' in of

@@ -175,11 +175,12 @@ export function transition(s: SessionState, e: SessionEvent, route: SessionRoute
     case 'firstList': {
       const first = e.results[0];
       // a set has one first list; a second one must not restart the session mid-way
-      if (!first || s.sessionId !== null) return [s, []];
+      if (!first || s.sessionId !== null || s.list.length > 0) return [s, []];
       return [
         {
           ...s,
-          sessionId: first.SessionID,
+          // a list that names no session asks for its result with null
+          sessionId: first.SessionID ?? null,
           boxFlag: first.QuestionLike === true,
           list: e.results,
           busy: false,

@@ -156,7 +156,7 @@ export const translation = {
   gameDenemeCheckDesc: 'Sınav tarihi yaklaştığında sana bildireceğiz',
 
   // the exam choice's preparing step after a failed account request, and the placeholder pages
-  preparingFailed: 'Hesabın hazırlanamadı. Bağlantını kontrol et, birazdan yeniden deneyeceğiz.',
+  preparingFailed: 'Hesabın hazırlanamadı. Bağlantını kontrol edip tekrar dene.',
   preparingBack: 'Sınav Seçimine Dön',
   placeholderBack: 'Geri',
   placeholderClose: 'Kapat',

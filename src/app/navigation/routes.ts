@@ -40,7 +40,7 @@ export type DrawPageParams = DrawPageSolveParams | DrawPageReviewParams;
 
 /** "Soru İstatistiği": exactly one of the three identifiers. */
 export type QuestionStatisticsParams =
-  | { sessionID: number | string; topicID?: undefined; planID?: undefined }
+  | { sessionID: number | string | null; topicID?: undefined; planID?: undefined }
   | { topicID: number; sessionID?: undefined; planID?: undefined }
   | { planID: number; sessionID?: undefined; topicID?: undefined };
 

@@ -100,12 +100,12 @@ test('a hanging answer send holds Sonraki only briefly and never the close contr
 test('a placeholder page shows its Turkish title and leads back', async ({ page }) => {
   await signIn(page, { ExamID: 2, Guest: false, HasPlan: true });
   await page.getByRole('button', { name: 'Seri' }).click();
-  await expect(page.getByRole('heading', { name: 'Günlük Seri' })).toBeVisible();
+  await expect(page.getByText('Günlük Seri', { exact: true })).toBeVisible();
   await expect(page.getByText('Streak', { exact: true })).toHaveCount(0);
   await expect(page).toHaveTitle('Günlük Seri');
   await page.getByRole('button', { name: 'Geri' }).click();
   await expect(page.getByRole('tab', { name: 'Çalış' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Günlük Seri' })).toHaveCount(0);
+  await expect(page.getByText('Günlük Seri', { exact: true })).toHaveCount(0);
 });
 
 test('Enter in the password field sends the login', async ({ page }) => {

@@ -101,6 +101,7 @@ test('a duel invitation pushed to the page shows the banner; "Onayla" opens duel
   await expect(page.getByText(invitation.message)).toHaveCount(0);
   await expect(page.getByText('Rakip bekleniyor...')).toBeVisible();
   await expect(page.getByText('Deniz', { exact: true }).last()).toBeVisible();
+  await expect(page).toHaveTitle('Düello');
   const params = new URL(page.url()).searchParams;
   expect(Object.fromEntries(params)).toEqual({
     targetUID: 'uid-deniz',

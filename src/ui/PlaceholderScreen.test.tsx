@@ -44,7 +44,7 @@ describe('PlaceholderScreen', () => {
   it('leaves the way back to the header when the header can go back', async () => {
     open('Konu Anlatımı', { above: true, header: true });
     fireEvent.press(await screen.findByText('Home stub'));
-    expect(await screen.findByRole('header', { name: 'Konu Anlatımı' })).toBeOnTheScreen();
+    expect(await screen.findByText('Konu Anlatımı')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Kapat' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();
   });

@@ -49,9 +49,7 @@ export function PlaceholderScreen() {
         </View>
       ) : null}
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
       </View>
     </View>
   );

@@ -4,7 +4,50 @@ import type { ExpoConfig } from 'expo/config';
 // built. The defaults are the local stand-in, so a plain `npm start` works out of the box.
 const env = (name: string, fallback: string) => process.env[name] || fallback;
 
+// Released builds talk to the server only over TLS. A plain http or ws host is either the local
+// stand-in on this machine or a mistake, so the build settings refuse it when the app is built
+// rather than let a build send the session in the clear.
+
+/** The loopback addresses the local stand-in listens on. */
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+type Kind = 'api' | 'socket';
+
+const SECURE: Record<Kind, string> = { api: 'https:', socket: 'wss:' };
+const PLAIN: Record<Kind, string> = { api: 'http:', socket: 'ws:' };
+
+/** What is wrong with one host setting, or null when it may be built. */
+export function hostProblem(setting: string, value: string, kind: Kind): string | null {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return `${setting} "${value}" is not an address (give it with ${SECURE[kind]}//)`;
+  }
+  if (url.protocol === SECURE[kind]) return null;
+  if (url.protocol === PLAIN[kind] && LOOPBACK.test(url.hostname)) return null;
+  return `${setting} "${value}" must use ${SECURE[kind]}// (plain ${PLAIN[kind]}// is for the local stand-in on 127.0.0.1 only)`;
+}
+
+/** Throws with every refused setting named, so the build stops with a clear message. */
+export function assertSecureHosts(hosts: { setting: string; value: string; kind: Kind }[]) {
+  const problems = hosts
+    .map((h) => hostProblem(h.setting, h.value, h.kind))
+    .filter((p): p is string => p !== null);
+  if (problems.length > 0)
+    throw new Error(`Corvelle's build settings are refused:\n  - ${problems.join('\n  - ')}`);
+}
+
 const localApi = env('CORVELLE_LOCAL_ORIGIN', 'http://127.0.0.1:8080');
+const apiHostLive = env('CORVELLE_API_HOST', localApi);
+const apiHostTest = env('CORVELLE_API_HOST_TEST', localApi);
+const socketHost = env('CORVELLE_SOCKET_HOST', localApi.replace(/^http/, 'ws'));
+
+assertSecureHosts([
+  { setting: 'CORVELLE_API_HOST', value: apiHostLive, kind: 'api' },
+  { setting: 'CORVELLE_API_HOST_TEST', value: apiHostTest, kind: 'api' },
+  { setting: 'CORVELLE_SOCKET_HOST', value: socketHost, kind: 'socket' },
+]);
 
 const config: ExpoConfig = {
   name: 'Corvelle',
@@ -47,9 +90,9 @@ const config: ExpoConfig = {
     appState: env('CORVELLE_APP_STATE', 'live'),
     // "Corvelle" is the main edition; any other name builds the partner edition.
     appName: env('CORVELLE_EDITION', 'Corvelle'),
-    apiHostLive: env('CORVELLE_API_HOST', localApi),
-    apiHostTest: env('CORVELLE_API_HOST_TEST', localApi),
-    socketHost: env('CORVELLE_SOCKET_HOST', localApi.replace(/^http/, 'ws')),
+    apiHostLive,
+    apiHostTest,
+    socketHost,
     webSite: env('CORVELLE_WEB_SITE', localApi),
     // the booklets are served by the test API host, whatever the build's server choice
     examBookletHost: env('CORVELLE_EXAM_BOOKLET_HOST', env('CORVELLE_API_HOST_TEST', localApi)),

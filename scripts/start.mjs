@@ -11,9 +11,17 @@ if (!existsSync('node_modules/.package-lock.json')) execSync('npm ci', { stdio: 
 console.log('Building the web app...');
 exportWeb(origin, 'dist');
 
-const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
+// The stand-in runs as a direct child (no npx in between), so a stop reaches it.
+const server = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, PORT: String(port), DIST: 'dist' },
 });
 server.on('spawn', () => console.log(`\nCorvelle runs at ${origin}\n`));
-server.on('exit', (code) => process.exit(code ?? 0));
+server.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
+
+// Ctrl-C or a TERM sent to this script stops the stand-in too; the script ends when it has.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => {
+    if (server.exitCode === null && server.signalCode === null) server.kill(signal);
+  });
+}

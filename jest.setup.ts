@@ -84,3 +84,11 @@ jest.mock('expo-notifications', () => {
     getLastNotificationResponse: jest.fn(() => null),
   };
 });
+
+// The icon fonts count as loaded. Otherwise each icon loads its font after the test has looked
+// and sets its state outside act(), and those warnings bury the ones that matter.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => {}),
+}));

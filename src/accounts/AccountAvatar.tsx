@@ -1,10 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { deviceLocale } from '../services/deviceLocale';
+
 const RING = '#7d5beb';
 const FILL = '#e6f5ff';
 
-/** The first character of a nickname, upper-cased in the device's locale ("" without one). */
-export const avatarLetter = (nickname: string) => nickname.charAt(0).toLocaleUpperCase();
+/**
+ * The first character of a nickname, upper-cased in the device's locale ("" without one): on a
+ * Turkish device "ilker" gives "İ".
+ */
+export function avatarLetter(nickname: string, locale: string | undefined = deviceLocale()) {
+  const first = Array.from(nickname)[0] ?? '';
+  try {
+    return first.toLocaleUpperCase(locale);
+  } catch {
+    // a tag the platform does not know
+    return first.toLocaleUpperCase();
+  }
+}
 
 /** The round avatar of the account page and the nickname change. */
 export function AccountAvatar({ nickname, size }: { nickname: string; size: number }) {

@@ -6,6 +6,7 @@ import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
 import { ticketStore } from '../services/ticket';
 import { appState } from '../services/urls';
+import { avatarLetter } from './AccountAvatar';
 import { AccountPage } from './AccountPage';
 import { examRows } from './accountRows';
 import { shareMessage } from './shareMessage';
@@ -51,6 +52,18 @@ beforeEach(async () => {
   kv.set(Keys.isLogin, true);
   kv.set(Keys.nickName, 'eski');
   await ticketStore.set('tk');
+});
+
+describe('the avatar letter', () => {
+  it.each([
+    ['ilker', 'tr-TR', 'İ'],
+    ['ilker', 'en-US', 'I'],
+    ['ışıl', 'tr-TR', 'I'],
+    ['öykü', 'tr', 'Ö'],
+    ['', 'tr-TR', ''],
+  ])('%s on a %s device shows %p', (nickname, locale, letter) => {
+    expect(avatarLetter(nickname, locale)).toBe(letter);
+  });
 });
 
 describe('the exam rows', () => {
@@ -164,19 +177,21 @@ describe('AccountPage', () => {
     ).toMatch(new RegExp(`tavsiye ederim! ${link}$`));
   });
 
-  it('the partner edition has no share or agreement rows; a test build shows TEST', () => {
+  it('the partner edition has no share or agreement rows; a test build shows TEST', async () => {
     mockFetch({ '/api/Student/GetAccount': account() });
     renderScreen(AccountPage, { appInfo: { appName: 'Pelmora', isLive: appState.test } });
+    expect(await screen.findByText('@ışıl')).toBeOnTheScreen();
     for (const row of ['Arkadaşına Öner', 'Kullanıcı Sözleşmesi', 'Gizlilik Sözleşmesi'])
       expect(screen.queryByText(row)).toBeNull();
     expect(screen.getByText('Sorun Bildir')).toBeOnTheScreen();
     expect(screen.getByText('TEST')).toBeOnTheScreen();
   });
 
-  it('LGS shows the type row alone', () => {
+  it('LGS shows the type row alone', async () => {
     kv.set(Keys.examType, 1);
     mockFetch({ '/api/Student/GetAccount': account() });
     renderScreen(AccountPage);
+    expect(await screen.findByText('@ışıl')).toBeOnTheScreen();
     expect(screen.getByText('LGS')).toBeOnTheScreen();
     expect(screen.queryByText('Bölüm')).toBeNull();
   });

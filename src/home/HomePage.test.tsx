@@ -5,6 +5,7 @@ import { RefreshControl, Text } from 'react-native';
 import { clearStore, mockFetch, renderScreen, type FetchCall } from '../../test/utils';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
+import { ticketStore } from '../services/ticket';
 import { HomePage } from './HomePage';
 import { dayText } from './homeRules';
 import type { PlanDay, Subject, Topic } from './records';
@@ -113,6 +114,57 @@ describe('HomePage', () => {
     expect(kv.getString(Keys.phoneNumber)).toBe('');
     expect(kv.getNumber(Keys.examCategoryId)).toBe(5);
     expect(kv.getString(Keys.examDateYKS)).toBe('2027-06-20T10:15:00');
+  });
+
+  describe('the loaders', () => {
+    const bodyOf = (calls: FetchCall[], name: string) =>
+      calls.find((c) => new URL(c.url).pathname === P(name))?.body;
+
+    it('ask for every subject of the stored exam and hand over the stored token', async () => {
+      signedIn({ [Keys.notificationToken]: 'tok-1' });
+      await ticketStore.set('tk');
+      const calls = serve();
+      renderScreen(HomePage);
+      expect(await screen.findByText('TYT Tarih')).toBeOnTheScreen();
+      expect(bodyOf(calls, 'TopicStudentMainPage')).toEqual({
+        findid: 'u1',
+        psw: 'tk',
+        Entity: { ExamID: 2, SubjectID: 0, Count: 0 },
+      });
+      // OS 0 is iOS, the system Jest's React Native plays
+      expect(bodyOf(calls, 'AppStart')).toEqual({
+        findid: 'u1',
+        psw: 'tk',
+        Entity: { Token: 'tok-1', OS: 0 },
+      });
+    });
+
+    it('leave the token out of the start-up call on a device that never got one', async () => {
+      signedIn();
+      const calls = serve();
+      renderScreen(HomePage);
+      await waitFor(() => expect(bodyOf(calls, 'AppStart')).toBeDefined());
+      expect(bodyOf(calls, 'AppStart')!.Entity).toEqual({ OS: 0 });
+    });
+
+    it('drop a subject list that comes back after a newer one', async () => {
+      signedIn();
+      const pending: ((v: unknown) => void)[] = [];
+      serve({
+        [P('TopicStudentMainPage')]: () =>
+          pending.length === 0
+            ? new Promise((resolve) => pending.push(resolve))
+            : { HasError: false, Results: [SUBJECTS[1]] },
+      });
+      renderScreen(HomePage);
+      await waitFor(() => expect(pending).toHaveLength(1));
+      // a press on the shown view loads again
+      fireEvent.press(screen.getByRole('button', { name: 'Ders' }));
+      expect(await screen.findByText('TYT Fizik')).toBeOnTheScreen();
+      await act(async () => pending[0]!({ HasError: false, Results: SUBJECTS }));
+      expect(screen.getByText('TYT Fizik')).toBeOnTheScreen();
+      expect(screen.queryByText('TYT Tarih')).toBeNull();
+    });
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { isAccepted, openRequest, pairRequest, post, ticketRequest } from './api
 import { kv } from './kv';
 import { Keys } from './keys';
 import { ticketStore } from './ticket';
-import { appState, LiveUrls, TestUrls, urlFor, apiOrigin } from './urls';
+import { appState } from './urls';
 
 const respond = (status: number, body: string) =>
   jest.fn(async () => new Response(body, { status })) as unknown as typeof fetch;
@@ -119,30 +119,49 @@ describe('credential forms', () => {
 });
 
 describe('URL tables', () => {
-  it('has a test twin with the same path for every live constant', () => {
-    const live = Object.entries(LiveUrls);
+  // Two hosts that differ, so a constant taken from the wrong table shows; Jest's own build
+  // settings give both tables the same local stand-in.
+  const LIVE = 'https://api.ornek.com';
+  const TEST = 'https://test.ornek.com';
+  let urls: typeof import('./urls');
+  beforeAll(() => {
+    jest.isolateModules(() => {
+      jest.doMock('./settings', () => ({
+        settings: {
+          ...jest.requireActual('./settings').settings,
+          apiHostLive: LIVE,
+          apiHostTest: TEST,
+        },
+      }));
+      urls = require('./urls');
+    });
+  });
+
+  it('has a test twin with the same path for every live constant, on the other host', () => {
+    const live = Object.entries(urls.LiveUrls);
     expect(live.length).toBeGreaterThan(60);
     for (const [name, url] of live) {
-      const twin = (TestUrls as Record<string, string>)[name.replace(/^url/, 'urlTest')];
+      const twin = (urls.TestUrls as Record<string, string>)[name.replace(/^url/, 'urlTest')];
       expect(twin).toBeDefined();
       expect(new URL(twin!).pathname + new URL(twin!).search).toBe(
         new URL(url).pathname + new URL(url).search,
       );
+      expect(new URL(url).origin).toBe(LIVE);
+      expect(new URL(twin!).origin).toBe(TEST);
     }
-    expect(LiveUrls.urlLogin.endsWith('/api/Student/Login')).toBe(true);
-    expect(TestUrls.urlTestgetTrainingEnd.endsWith('/api/StudentQuestion/getTrainingEnd')).toBe(
-      true,
-    );
-    expect(LiveUrls.urlBaseQuestionImage.endsWith('/ShowImage/index?id=')).toBe(true);
+    expect(urls.LiveUrls.urlLogin).toBe(`${LIVE}/api/Student/Login`);
+    expect(urls.TestUrls.urlTestgetTrainingEnd).toBe(`${TEST}/api/StudentQuestion/getTrainingEnd`);
+    expect(urls.LiveUrls.urlBaseQuestionImage).toBe(`${LIVE}/ShowImage/index?id=`);
   });
 
   it.each([
-    [appState.test, 'urlTestLogin'],
-    [appState.production, 'urlLogin'],
-    [appState.live, 'urlLogin'],
-  ] as const)('server choice %s uses %s', (choice, name) => {
-    const table = { ...LiveUrls, ...TestUrls } as Record<string, string>;
-    expect(urlFor(choice, 'Login')).toBe(table[name]);
-    expect(urlFor(choice, 'BaseQuestionImage').startsWith(apiOrigin(choice))).toBe(true);
+    [appState.test, TEST],
+    [appState.production, LIVE],
+    [appState.live, LIVE],
+  ] as const)('server choice %s uses %s', (choice, host) => {
+    expect(urls.urlFor(choice, 'Login')).toBe(`${host}/api/Student/Login`);
+    expect(urls.urlFor(choice, 'BaseQuestionImage')).toBe(`${host}/ShowImage/index?id=`);
+    expect(urls.apiOrigin(choice)).toBe(host);
+    expect(urls.examPdfUrl(choice, 9)).toBe(`${host}/DownloadPdf/index?id=9`);
   });
 });

@@ -97,6 +97,20 @@ test('a hanging answer send holds Sonraki only briefly and never the close contr
   });
 });
 
+test('double clicks zoom the picture step by step and return to 1 after the largest zoom', async ({
+  page,
+}) => {
+  await openTopic(page);
+  const content = page.getByTestId('zoom-content');
+  const area = (await content.boundingBox())!;
+  const scale = () => content.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+  for (const step of [1.5, 2, 2.5, 3, 1]) {
+    await page.mouse.dblclick(area.x + 150, area.y + 150);
+    await expect.poll(scale).toBeCloseTo(step);
+  }
+  await expect(page.getByRole('img', { name: '1. Soru' })).toBeVisible();
+});
+
 test('a placeholder page shows its Turkish title and leads back', async ({ page }) => {
   await signIn(page, { ExamID: 2, Guest: false, HasPlan: true });
   await page.getByRole('button', { name: 'Seri' }).click();

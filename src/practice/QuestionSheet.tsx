@@ -227,6 +227,8 @@ export function QuestionSheet({
             {pictureUri ? (
               <Image
                 testID="question-picture"
+                accessible
+                accessibilityLabel={`${mode.review ? mode.preQuestionCount : mode.step + 1}. Soru`}
                 source={{ uri: pictureUri }}
                 priority="high"
                 cachePolicy="memory-disk"

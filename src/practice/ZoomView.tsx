@@ -109,7 +109,7 @@ export function ZoomView({
     .maxDistance(20)
     .onEnd((e) => {
       const from = scale.value;
-      const s = Math.min(maxZoom, nextZoomStep(from));
+      const s = nextZoomStep(from, maxZoom);
       const x = clampOffset(
         offsetForFocal(tx.value, from, s, e.x, contentWidth),
         s,

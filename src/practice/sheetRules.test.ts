@@ -170,11 +170,14 @@ describe('the zoom bounds', () => {
   });
 
   it.each([
-    [1, 1.5],
-    [2.5, 3],
-    [2.8, 3],
-    [3, 1],
-  ])('a double tap at zoom %p goes to %p', (from, to) => {
-    expect(nextZoomStep(from)).toBe(to);
+    [1, 3, 1.5],
+    [2.5, 3, 3],
+    [2.8, 3, 3],
+    [3, 3, 1],
+    // a view whose largest zoom is 2 returns to 1 from there instead of staying
+    [1.5, 2, 2],
+    [2, 2, 1],
+  ])('a double tap at zoom %p (largest %p) goes to %p', (from, max, to) => {
+    expect(nextZoomStep(from, max)).toBe(to);
   });
 });

@@ -36,8 +36,11 @@ export const offsetForFocal = (
   return focal - centre - (s / s0) * (focal - centre - t0);
 };
 
-/** A double tap steps the zoom up by one step, and from the largest zoom back to 1. */
-export const nextZoomStep = (s: number) => {
+/**
+ * A double tap steps the zoom up by one step, and from the largest zoom back to 1. The largest
+ * zoom is the view's own, which a screen may set below `MAX_ZOOM`.
+ */
+export const nextZoomStep = (s: number, max: number = MAX_ZOOM) => {
   'worklet';
-  return s >= MAX_ZOOM - 1e-6 ? 1 : Math.min(MAX_ZOOM, s + ZOOM_STEP);
+  return s >= max - 1e-6 ? 1 : Math.min(max, s + ZOOM_STEP);
 };

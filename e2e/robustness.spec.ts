@@ -139,6 +139,36 @@ test('Enter in the password field sends the login', async ({ page }) => {
   await expect(page.getByRole('tab', { name: 'Çalış' })).toBeVisible();
 });
 
+test('the keyboard skips hidden controls, Space chooses a letter and the back arrow is Turkish', async ({
+  page,
+}) => {
+  await page.goto(baseUrl());
+  await seedStore(page, { 'user.welcome': true });
+  const email = page.getByRole('textbox', { name: 'E-Posta', exact: true });
+  await email.focus();
+  // the faded clear button of the empty field is no stop on the way to the password
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('textbox', { name: 'Şifre', exact: true })).toBeFocused();
+
+  await openTopic(page);
+  await letter(page, 'C').focus();
+  await page.keyboard.press('Space');
+  await expect(letter(page, 'C')).toBeChecked();
+  await page.getByRole('button', { name: 'Kapat' }).first().click();
+  await expect(page.getByRole('button', { name: 'Cevaplarımı İncele' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  // the phone prompt of Home may come first
+  const later = page.getByRole('button', { name: 'Daha Sonra' });
+  await expect(page.getByRole('tab', { name: 'Çalış' })).toBeVisible();
+  if (await later.isVisible()) await later.click();
+  await page.getByRole('button', { name: 'Hesabım' }).click();
+  await expect(page).toHaveTitle('Hesabım');
+  // the web header's back arrow is a link to the screen below
+  await page.getByRole('link', { name: 'Geri', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Çalış' })).toBeVisible();
+});
+
 test.describe('in a desktop window', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 

@@ -126,6 +126,7 @@ function NotificationRow({ entry, deleteTitle, onOpen, onDelete }: RowProps) {
           accessibilityRole="button"
           accessibilityLabel={deleteTitle}
           focusable={open}
+          tabIndex={open ? 0 : -1}
           style={styles.deleteAction}
           onPress={() => {
             methods.close();

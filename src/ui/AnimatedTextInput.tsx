@@ -155,6 +155,8 @@ export function AnimatedTextInput({
   return (
     <Pressable
       accessible={false}
+      // the box only hands a tap on to its input; the keyboard goes to the input itself
+      tabIndex={-1}
       style={[styles.box, { borderColor }, containerStyle]}
       onPress={() => ownRef.current?.focus()}
     >
@@ -196,6 +198,7 @@ export function AnimatedTextInput({
           accessibilityLabel={placeholder ? `${placeholder} temizle` : 'Temizle'}
           // while it is faded out it still takes a tap, but it is no stop for the keyboard
           focusable={text !== ''}
+          tabIndex={text !== '' ? 0 : -1}
           accessibilityElementsHidden={text === ''}
           importantForAccessibility={text === '' ? 'no-hide-descendants' : 'auto'}
           style={styles.clearTouch}

@@ -1,5 +1,6 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+
 import { screenSizeNow } from '../ui/screenSize';
 
 // Read once at start; the app does not follow a change of device class while it runs.

@@ -1,12 +1,11 @@
-import { Dimensions } from 'react-native';
-
+import { screenSizeNow } from '../ui/screenSize';
 import { deviceClassOf } from './deviceClass';
 
 // Read once at start, as on the phone.
 const device = deviceClassOf(typeof navigator === 'undefined' ? '' : navigator.userAgent);
 
 const shortSide = () => {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = screenSizeNow();
   return Math.min(width, height);
 };
 

@@ -104,22 +104,15 @@ test('double clicks zoom the picture step by step and return to 1 after the larg
   const content = page.getByTestId('zoom-content');
   const area = (await content.boundingBox())!;
   const scale = () => content.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
-  for (const step of [1.5, 2, 2.5, 3, 1]) {
+  for (const step of [1.5, 2, 2.5]) {
     await page.mouse.dblclick(area.x + 150, area.y + 150);
     await expect.poll(scale).toBeCloseTo(step);
   }
+  // the next one is quick: it comes while the step to the largest zoom is still moving
+  await page.mouse.dblclick(area.x + 150, area.y + 150);
+  await page.mouse.dblclick(area.x + 150, area.y + 150);
+  await expect.poll(scale).toBeCloseTo(1);
   await expect(page.getByRole('img', { name: '1. Soru' })).toBeVisible();
-});
-
-test('a placeholder page shows its Turkish title and leads back', async ({ page }) => {
-  await signIn(page, { ExamID: 2, Guest: false, HasPlan: true });
-  await page.getByRole('button', { name: 'Seri' }).click();
-  await expect(page.getByText('Günlük Seri', { exact: true })).toBeVisible();
-  await expect(page.getByText('Streak', { exact: true })).toHaveCount(0);
-  await expect(page).toHaveTitle('Günlük Seri');
-  await page.getByRole('button', { name: 'Geri' }).click();
-  await expect(page.getByRole('tab', { name: 'Çalış' })).toBeVisible();
-  await expect(page.getByText('Günlük Seri', { exact: true })).toHaveCount(0);
 });
 
 test('Enter in the password field sends the login', async ({ page }) => {

@@ -51,6 +51,9 @@ export function ZoomView({
   children,
 }: ZoomViewProps) {
   const scale = useSharedValue(1);
+  // where the zoom is headed: a double tap during the step's animation steps from there, so a
+  // quick one at the largest zoom still goes back to 1
+  const target = useSharedValue(1);
   const tx = useSharedValue(0);
   const ty = useSharedValue(startOffsetY);
   // the values at the start of the running gesture
@@ -83,6 +86,7 @@ export function ZoomView({
       const x = offsetForFocal(x0.value, s0.value, s, fx0.value, contentWidth) + fx - fx0.value;
       const y = offsetForFocal(y0.value, s0.value, s, fy0.value, contentHeight) + fy - fy0.value;
       scale.value = s;
+      target.value = s;
       tx.value = clampOffset(x, s, contentWidth, areaWidth);
       ty.value = clampOffset(y, s, contentHeight, areaHeight);
     });
@@ -109,7 +113,8 @@ export function ZoomView({
     .maxDistance(20)
     .onEnd((e) => {
       const from = scale.value;
-      const s = nextZoomStep(from, maxZoom);
+      const s = nextZoomStep(target.value, maxZoom);
+      target.value = s;
       const x = clampOffset(
         offsetForFocal(tx.value, from, s, e.x, contentWidth),
         s,
@@ -140,6 +145,7 @@ export function ZoomView({
       // set() and get(): a hook's worklet may not assign `.value` under the compiler's rules
       tx.set(withTiming(clampOffset(tx.get(), 1, contentWidth, areaWidth), { duration: 200 }));
       ty.set(withTiming(clampOffset(ty.get(), 1, contentHeight, areaHeight), { duration: 200 }));
+      target.set(1);
       scale.set(withTiming(1, { duration: 200 }, () => scheduleOnRN(notifyZoomedOut)));
     },
     [zoomOutKey],

@@ -36,7 +36,7 @@ test('the statistics tab shows the stand-in figures and leads to the ranking and
   await expect(page.getByTestId('podium-2')).toContainText('ahmet_k');
   await expect(page.getByTestId('leaderboard-list').getByTestId('leader-row')).toHaveCount(17);
   await page.screenshot({ path: shot('leaderboard') });
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('link', { name: 'Geri', exact: true }).click();
 
   await page.getByRole('button', { name: 'Detay' }).first().click();
   await expect(page.getByRole('button', { name: 'Tüm Dersler' })).toBeVisible();

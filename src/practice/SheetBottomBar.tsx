@@ -118,7 +118,9 @@ export function SheetBottomBar({
           <Text style={styles.navText}>{t('önceki')}</Text>
         </Pressable>
       )}
-      <View style={[styles.middle, landscape && !review && styles.middleLandscape]}>
+      {/* in landscape the letters take the bar's middle, so the box stands to the right, the
+          review's verdict too */}
+      <View style={[styles.middle, landscape && styles.middleLandscape]}>
         {middle?.kind === 'counter' ? <Text style={styles.counter}>{middle.text}</Text> : null}
         {middle?.kind === 'verdict' ? (
           <View style={[styles.verdict, { borderColor: VERDICT_COLOUR[middle.verdict] }]}>

@@ -3,19 +3,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateToTab } from '../app/navigation/rootNavigation';
 import type { RootStackParamList } from '../app/navigation/routes';
+import { ColumnModal } from '../ui/AppColumn';
 import { Colors } from '../ui/Colors';
 import { useScreenSize } from '../ui/screenSize';
 import { WebFrame } from '../ui/WebFrame';
@@ -101,7 +94,7 @@ export function DenemeSinaviReviewDetailScreen() {
         </View>
       </ScrollView>
 
-      <Modal
+      <ColumnModal
         visible={aboutOpen}
         transparent
         animationType="slide"
@@ -141,7 +134,7 @@ export function DenemeSinaviReviewDetailScreen() {
             </View>
           </View>
         </View>
-      </Modal>
+      </ColumnModal>
     </LinearGradient>
   );
 }

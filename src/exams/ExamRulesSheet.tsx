@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ColumnModal } from '../ui/AppColumn';
 import { Colors } from '../ui/Colors';
 import { useScreenSize } from '../ui/screenSize';
 import { WebFrame } from '../ui/WebFrame';
@@ -21,7 +22,7 @@ export function ExamRulesSheet({ visible, html, onAccept, onClose }: ExamRulesSh
   const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);
   return (
-    <Modal
+    <ColumnModal
       visible={visible}
       transparent
       animationType="slide"
@@ -51,7 +52,7 @@ export function ExamRulesSheet({ visible, html, onAccept, onClose }: ExamRulesSh
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ReactNode } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { ColumnModal } from '../ui/AppColumn';
 import { Colors } from '../ui/Colors';
 import { useScreenSize } from '../ui/screenSize';
 
@@ -52,7 +53,7 @@ function SheetBox({
     [onClose],
   );
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+    <ColumnModal visible transparent animationType="none" onRequestClose={onClose}>
       <Animated.View entering={FadeIn.duration(150)} style={styles.fill}>
         <Pressable
           accessible={false}
@@ -79,7 +80,7 @@ function SheetBox({
           <View style={styles.body}>{children}</View>
         </View>
       </Animated.View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

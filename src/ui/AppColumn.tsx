@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { Colors } from './Colors';
 import { COLUMN_MAX_WIDTH } from './screenSize';
@@ -27,6 +27,15 @@ export function ModalColumn({ children }: { children: ReactNode }) {
     <View style={styles.modalWindow}>
       <View style={styles.modalColumn}>{children}</View>
     </View>
+  );
+}
+
+/** A modal whose content lies in the app's column (a drop-in for the platform's `Modal`). */
+export function ColumnModal({ children, ...props }: ModalProps) {
+  return (
+    <Modal {...props}>
+      <ModalColumn>{children}</ModalColumn>
+    </Modal>
   );
 }
 

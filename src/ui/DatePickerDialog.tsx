@@ -1,7 +1,8 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
+import { ColumnModal } from './AppColumn';
 import { datePickerStyles as styles } from './datePickerStyles';
 
 export type DatePickerDialogProps = {
@@ -63,7 +64,7 @@ function IosDialog({
 }: DatePickerDialogProps) {
   const [date, setDate] = useState(value);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <ColumnModal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <Text style={styles.title}>{TITLE}</Text>
@@ -90,6 +91,6 @@ function IosDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }

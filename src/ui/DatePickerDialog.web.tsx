@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { ColumnModal } from './AppColumn';
 import { Colors } from './Colors';
 import type { DatePickerDialogProps } from './DatePickerDialog';
 import { datePickerStyles as styles } from './datePickerStyles';
@@ -44,7 +45,7 @@ function WebDialog({
     onConfirm(bounded);
   };
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onCancel}>
+    <ColumnModal visible transparent animationType="none" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <Text style={styles.title}>Tarih seç</Text>
@@ -73,6 +74,6 @@ function WebDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }

@@ -34,9 +34,13 @@ type StoreValue = boolean | number | string;
 
 /**
  * Writes key-value entries (with the app's type tags) and the ticket into the page's storage,
- * then opens the app afresh, so it starts with them. The page must already be on the app's origin.
+ * then opens the app afresh, so it starts with them.
  */
 export async function seedStore(page: Page, values: Record<string, StoreValue>, ticket?: string) {
+  // Written from a page of the origin that runs no app: an app still starting from the visit
+  // before could otherwise take up half of the values and act on them (a Home it opens stamps
+  // its prompts) before the fresh start.
+  await page.goto(`${baseUrl()}/favicon.ico`);
   await page.evaluate(
     async ({ values, ticket }) => {
       for (const [k, v] of Object.entries(values)) {

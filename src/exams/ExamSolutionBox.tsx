@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LessonPlayer } from '../progress/LessonPlayer';
+import { ColumnModal } from '../ui/AppColumn';
 import { Colors } from '../ui/Colors';
 import { useScreenSize } from '../ui/screenSize';
 
@@ -18,7 +19,7 @@ export type ExamSolutionBoxProps = {
 export function ExamSolutionBox({ visible, videoId, onClose, onPlaying }: ExamSolutionBoxProps) {
   const { width, height } = useScreenSize();
   return (
-    <Modal
+    <ColumnModal
       visible={visible}
       transparent
       animationType="fade"
@@ -60,7 +61,7 @@ export function ExamSolutionBox({ visible, videoId, onClose, onPlaying }: ExamSo
           ) : null}
         </View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

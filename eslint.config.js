@@ -10,6 +10,37 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Sizes come from the app's column, and modals lie in it: on a wide browser window the window
+    // itself is no screen's size.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/ui/screenSize.ts',
+      'src/ui/AppColumn.tsx',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Dimensions', 'useWindowDimensions'],
+              message:
+                'Use useScreenSize(), screenSizeNow() or deviceScreenNow() from src/ui/screenSize.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use ColumnModal (or ModalColumn inside the modal) from src/ui/AppColumn.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'e2e/.web/*',
       'dist/*',

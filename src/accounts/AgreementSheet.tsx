@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ModalColumn } from '../ui/AppColumn';
+import { ColumnModal } from '../ui/AppColumn';
 import { PrimaryButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { WebFrame } from '../ui/WebFrame';
@@ -34,37 +34,35 @@ function AgreementBox({ which, onClose, fullScreen }: Props & { which: Agreement
   const insets = useSafeAreaInsets();
   const [loaded, setLoaded] = useState(false);
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
-      <ModalColumn>
-        <Animated.View entering={FadeIn.duration(200)} style={styles.fill}>
-          <Pressable accessible={false} style={styles.backdrop} onPress={onClose} />
-          <View
-            style={
-              fullScreen
-                ? [styles.full, { paddingTop: insets.top, paddingBottom: insets.bottom }]
-                : styles.box
-            }
-          >
-            <View style={styles.page}>
-              <WebFrame
-                uri={agreementUrl(which)}
-                title={which === 'user' ? 'Kullanıcı Sözleşmesi' : 'Gizlilik Politikası'}
-                style={styles.page}
-                onLoad={() => setLoaded(true)}
-              />
-              {!loaded ? (
-                <View style={styles.loading}>
-                  <ActivityIndicator size="large" color={Colors.primaryColor} />
-                </View>
-              ) : null}
-            </View>
-            <View style={styles.bar}>
-              <PrimaryButton title={t('kapatInput')} style={styles.button} onPressIn={onClose} />
-            </View>
+    <ColumnModal visible transparent animationType="none" onRequestClose={onClose}>
+      <Animated.View entering={FadeIn.duration(200)} style={styles.fill}>
+        <Pressable accessible={false} style={styles.backdrop} onPress={onClose} />
+        <View
+          style={
+            fullScreen
+              ? [styles.full, { paddingTop: insets.top, paddingBottom: insets.bottom }]
+              : styles.box
+          }
+        >
+          <View style={styles.page}>
+            <WebFrame
+              uri={agreementUrl(which)}
+              title={which === 'user' ? 'Kullanıcı Sözleşmesi' : 'Gizlilik Politikası'}
+              style={styles.page}
+              onLoad={() => setLoaded(true)}
+            />
+            {!loaded ? (
+              <View style={styles.loading}>
+                <ActivityIndicator size="large" color={Colors.primaryColor} />
+              </View>
+            ) : null}
           </View>
-        </Animated.View>
-      </ModalColumn>
-    </Modal>
+          <View style={styles.bar}>
+            <PrimaryButton title={t('kapatInput')} style={styles.button} onPressIn={onClose} />
+          </View>
+        </View>
+      </Animated.View>
+    </ColumnModal>
   );
 }
 

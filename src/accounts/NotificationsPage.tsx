@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppContext } from '../app/AppContext';
 import { logEvent } from '../services/analytics';
-import { ModalColumn } from '../ui/AppColumn';
+import { ColumnModal } from '../ui/AppColumn';
 import { Colors } from '../ui/Colors';
 import { useScreenSize } from '../ui/screenSize';
 import {
@@ -182,36 +182,39 @@ function DetailBox({ entry, onClose }: { entry?: NotificationEntry; onClose: () 
       }
     });
   return (
-    <Modal visible={entry !== undefined} transparent animationType="none" onRequestClose={onClose}>
-      <ModalColumn>
-        <GestureHandlerRootView style={styles.fill}>
-          <View style={styles.backdropArea}>
-            <Pressable
-              style={styles.backdrop}
-              onPress={onClose}
-              accessibilityLabel="Kapat"
-              testID="detail-backdrop"
-            />
-            <GestureDetector gesture={swipe}>
-              <View style={[styles.box, { width: width * 0.95 }]} accessibilityViewIsModal>
-                <View style={styles.boxHeader}>
-                  <Text style={styles.boxTitle}>{entry?.Title ?? ''}</Text>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Kapat"
-                    onPress={onClose}
-                    hitSlop={10}
-                  >
-                    <FontAwesome5 name="times" size={18} color={Colors.appLightBlack} />
-                  </Pressable>
-                </View>
-                <Text style={styles.boxText}>{entry?.Text ?? ''}</Text>
+    <ColumnModal
+      visible={entry !== undefined}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+    >
+      <GestureHandlerRootView style={styles.fill}>
+        <View style={styles.backdropArea}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={onClose}
+            accessibilityLabel="Kapat"
+            testID="detail-backdrop"
+          />
+          <GestureDetector gesture={swipe}>
+            <View style={[styles.box, { width: width * 0.95 }]} accessibilityViewIsModal>
+              <View style={styles.boxHeader}>
+                <Text style={styles.boxTitle}>{entry?.Title ?? ''}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Kapat"
+                  onPress={onClose}
+                  hitSlop={10}
+                >
+                  <FontAwesome5 name="times" size={18} color={Colors.appLightBlack} />
+                </Pressable>
               </View>
-            </GestureDetector>
-          </View>
-        </GestureHandlerRootView>
-      </ModalColumn>
-    </Modal>
+              <Text style={styles.boxText}>{entry?.Text ?? ''}</Text>
+            </View>
+          </GestureDetector>
+        </View>
+      </GestureHandlerRootView>
+    </ColumnModal>
   );
 }
 

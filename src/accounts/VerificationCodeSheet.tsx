@@ -1,15 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, {
   FadeIn,
   SlideInDown,
@@ -20,7 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { ModalColumn } from '../ui/AppColumn';
+import { ColumnModal } from '../ui/AppColumn';
 import { Colors } from '../ui/Colors';
 import { KEYBOARD_BAR_ID, KeyboardDoneBar } from '../ui/KeyboardDoneBar';
 import { useScreenSize } from '../ui/screenSize';
@@ -138,72 +130,70 @@ export function VerificationCodeSheet({
   // down the stack in the page. Only the sheet slides; the backdrop fades in under it.
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => {}}>
-      <ModalColumn>
-        <Animated.View entering={FadeIn.duration(200)} style={styles.backdrop}>
-          <Animated.View
-            entering={SlideInDown.duration(250)}
-            accessibilityViewIsModal
-            style={[styles.sheet, { height: height * 0.8, width: width * widthRatio }]}
-          >
-            <View style={styles.header}>
-              <Text style={styles.title}>{t('verifyCodeTitle')}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('kapatInput')}
-                hitSlop={10}
-                style={styles.close}
-                onPress={() => setVisible(false)}
-              >
-                <FontAwesome5 name="times" size={20} color={Colors.appLightBlack} />
-              </Pressable>
-            </View>
-            <Text style={styles.desc}>
-              {sentTo}
-              {'\n'}
-              {desc}
-            </Text>
-            <View style={styles.cells}>
-              {Array.from({ length: CODE_LENGTH }, (_, i) => (
-                <CodeCell
-                  key={i}
-                  digit={code[i]}
-                  cursor={i === cursorAt}
-                  wrong={wrongCode}
-                  onPress={() => tapCell(i)}
-                />
-              ))}
-              <TextInput
-                ref={input}
-                accessibilityLabel="Doğrulama kodu"
-                value={code}
-                onChangeText={onChange}
-                onFocus={() => setFocused(true)}
-                onBlur={() => void endEditing()}
-                maxLength={CODE_LENGTH}
-                keyboardType="number-pad"
-                textContentType="oneTimeCode"
-                autoComplete="one-time-code"
-                inputAccessoryViewID={KEYBOARD_BAR_ID}
-                caretHidden
-                style={styles.hiddenInput}
+    <ColumnModal visible transparent animationType="none" onRequestClose={() => {}}>
+      <Animated.View entering={FadeIn.duration(200)} style={styles.backdrop}>
+        <Animated.View
+          entering={SlideInDown.duration(250)}
+          accessibilityViewIsModal
+          style={[styles.sheet, { height: height * 0.8, width: width * widthRatio }]}
+        >
+          <View style={styles.header}>
+            <Text style={styles.title}>{t('verifyCodeTitle')}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('kapatInput')}
+              hitSlop={10}
+              style={styles.close}
+              onPress={() => setVisible(false)}
+            >
+              <FontAwesome5 name="times" size={20} color={Colors.appLightBlack} />
+            </Pressable>
+          </View>
+          <Text style={styles.desc}>
+            {sentTo}
+            {'\n'}
+            {desc}
+          </Text>
+          <View style={styles.cells}>
+            {Array.from({ length: CODE_LENGTH }, (_, i) => (
+              <CodeCell
+                key={i}
+                digit={code[i]}
+                cursor={i === cursorAt}
+                wrong={wrongCode}
+                onPress={() => tapCell(i)}
               />
+            ))}
+            <TextInput
+              ref={input}
+              accessibilityLabel="Doğrulama kodu"
+              value={code}
+              onChangeText={onChange}
+              onFocus={() => setFocused(true)}
+              onBlur={() => void endEditing()}
+              maxLength={CODE_LENGTH}
+              keyboardType="number-pad"
+              textContentType="oneTimeCode"
+              autoComplete="one-time-code"
+              inputAccessoryViewID={KEYBOARD_BAR_ID}
+              caretHidden
+              style={styles.hiddenInput}
+            />
+          </View>
+          {wrongCode ? <Text style={styles.wrong}>{t('wrongCodeError')}</Text> : null}
+          <View style={[styles.clockRow, { opacity: clockVisible(count) ? 1 : 0 }]}>
+            <FontAwesome5 name="clock" size={14} color={Colors.primaryColor} />
+            <Text style={styles.clockText}>{clockText(count < 0 ? 0 : count)}</Text>
+          </View>
+          {busy ? (
+            <View style={styles.veil}>
+              <ActivityIndicator size="large" color={Colors.primaryColor} />
             </View>
-            {wrongCode ? <Text style={styles.wrong}>{t('wrongCodeError')}</Text> : null}
-            <View style={[styles.clockRow, { opacity: clockVisible(count) ? 1 : 0 }]}>
-              <FontAwesome5 name="clock" size={14} color={Colors.primaryColor} />
-              <Text style={styles.clockText}>{clockText(count < 0 ? 0 : count)}</Text>
-            </View>
-            {busy ? (
-              <View style={styles.veil}>
-                <ActivityIndicator size="large" color={Colors.primaryColor} />
-              </View>
-            ) : null}
-          </Animated.View>
+          ) : null}
         </Animated.View>
-        <KeyboardDoneBar />
-      </ModalColumn>
-    </Modal>
+      </Animated.View>
+      <KeyboardDoneBar />
+    </ColumnModal>
   );
 }
 

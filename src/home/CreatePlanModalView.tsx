@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ModalColumn } from '../ui/AppColumn';
+import { ColumnModal } from '../ui/AppColumn';
 import { PrimaryButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { CalismaPicture } from './homePictures';
@@ -71,15 +71,13 @@ export type CreatePlanModalProps = { visible: boolean; onClose: () => void };
  */
 export function CreatePlanModal({ visible, onClose }: CreatePlanModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <ModalColumn>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet}>
-            <CreatePlanModalView onPressingEnter={onClose} />
-          </View>
+    <ColumnModal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          <CreatePlanModalView onPressingEnter={onClose} />
         </View>
-      </ModalColumn>
-    </Modal>
+      </View>
+    </ColumnModal>
   );
 }
 

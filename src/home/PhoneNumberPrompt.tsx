@@ -1,9 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { FadeIn, SlideInDown } from 'react-native-reanimated';
 
-import { ModalColumn } from '../ui/AppColumn';
+import { ColumnModal } from '../ui/AppColumn';
 import { PrimaryButton, TextButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { useScreenSize } from '../ui/screenSize';
@@ -31,46 +31,44 @@ export function PhoneNumberPrompt({
   // unmounted while closed, so that no closed sheet lingers in a browser's page
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
-      <ModalColumn>
-        <GestureHandlerRootView style={styles.root}>
-          <Animated.View entering={FadeIn.duration(200)} style={styles.fill}>
-            <Pressable accessible={false} style={styles.backdrop} onPress={onClose} />
-            <GestureDetector gesture={swipe}>
-              <Animated.View
-                entering={SlideInDown.duration(250)}
-                style={[styles.panel, { width: width * 0.95, height: height * 0.4 }]}
+    <ColumnModal visible transparent animationType="none" onRequestClose={onClose}>
+      <GestureHandlerRootView style={styles.root}>
+        <Animated.View entering={FadeIn.duration(200)} style={styles.fill}>
+          <Pressable accessible={false} style={styles.backdrop} onPress={onClose} />
+          <GestureDetector gesture={swipe}>
+            <Animated.View
+              entering={SlideInDown.duration(250)}
+              style={[styles.panel, { width: width * 0.95, height: height * 0.4 }]}
+            >
+              <View
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                style={[styles.picture, { width: width * 0.95 * 0.9 }]}
               >
-                <View
-                  accessibilityElementsHidden
-                  importantForAccessibility="no-hide-descendants"
-                  style={[styles.picture, { width: width * 0.95 * 0.9 }]}
-                >
-                  <FontAwesome5 name="mobile-alt" size={48} color={Colors.primaryColor} />
-                  <FontAwesome5 name="bell" size={26} solid color={Colors.appOrange} />
-                </View>
-                <Text style={styles.text}>
-                  Telefon numaranı ekleyerek kampanyalar ve önemli güncellemelerden anında haberdar
-                  olabilirsin.
-                </Text>
-                <PrimaryButton
-                  title="Telefon Numaranı Ekle"
-                  style={styles.button}
-                  onPressIn={onAdd}
-                />
-                <TextButton title="Daha Sonra" style={styles.button} onPressIn={onClose} />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Kapat"
-                  style={styles.corner}
-                  onPress={onClose}
-                />
-              </Animated.View>
-            </GestureDetector>
-          </Animated.View>
-        </GestureHandlerRootView>
-      </ModalColumn>
-    </Modal>
+                <FontAwesome5 name="mobile-alt" size={48} color={Colors.primaryColor} />
+                <FontAwesome5 name="bell" size={26} solid color={Colors.appOrange} />
+              </View>
+              <Text style={styles.text}>
+                Telefon numaranı ekleyerek kampanyalar ve önemli güncellemelerden anında haberdar
+                olabilirsin.
+              </Text>
+              <PrimaryButton
+                title="Telefon Numaranı Ekle"
+                style={styles.button}
+                onPressIn={onAdd}
+              />
+              <TextButton title="Daha Sonra" style={styles.button} onPressIn={onClose} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Kapat"
+                style={styles.corner}
+                onPress={onClose}
+              />
+            </Animated.View>
+          </GestureDetector>
+        </Animated.View>
+      </GestureHandlerRootView>
+    </ColumnModal>
   );
 }
 

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ModalColumn } from '../ui/AppColumn';
+import { ColumnModal } from '../ui/AppColumn';
 import { Colors } from '../ui/Colors';
 
 export type SheetAction = {
@@ -34,58 +34,56 @@ export function TopicActionSheet({
   closeOnBackdrop,
 }: TopicActionSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <ModalColumn>
-        <View style={styles.backdrop}>
-          <Pressable
-            style={styles.upper}
-            accessible={false}
-            onPress={closeOnBackdrop ? onClose : undefined}
-            testID="sheet-backdrop"
-          />
-          <View style={styles.panel}>
-            <View style={styles.header}>
-              <View style={styles.headerTexts}>
-                <Text numberOfLines={1} style={styles.title}>
-                  {title}
-                </Text>
-                <Text numberOfLines={1} style={styles.subtitle}>
-                  {subtitle}
-                </Text>
-              </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Kapat"
-                onPress={onClose}
-                hitSlop={10}
-                style={styles.close}
-              >
-                <FontAwesome5 name="times" size={18} color={Colors.appLightBlack} />
-              </Pressable>
+    <ColumnModal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={styles.upper}
+          accessible={false}
+          onPress={closeOnBackdrop ? onClose : undefined}
+          testID="sheet-backdrop"
+        />
+        <View style={styles.panel}>
+          <View style={styles.header}>
+            <View style={styles.headerTexts}>
+              <Text numberOfLines={1} style={styles.title}>
+                {title}
+              </Text>
+              <Text numberOfLines={1} style={styles.subtitle}>
+                {subtitle}
+              </Text>
             </View>
-            {actions.map((a) => (
-              <Pressable
-                key={a.key}
-                accessibilityRole="button"
-                accessibilityLabel={a.title}
-                accessibilityState={{ disabled: a.disabled === true }}
-                disabled={a.disabled}
-                onPress={a.onPress}
-                style={[styles.action, a.disabled && styles.dimmed]}
-              >
-                <View style={styles.iconBox}>
-                  <FontAwesome5 name={a.icon} size={16} color={Colors.primaryColor} />
-                </View>
-                <View>
-                  <Text style={styles.actionTitle}>{a.title}</Text>
-                  {a.desc !== undefined ? <Text style={styles.actionDesc}>{a.desc}</Text> : null}
-                </View>
-              </Pressable>
-            ))}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Kapat"
+              onPress={onClose}
+              hitSlop={10}
+              style={styles.close}
+            >
+              <FontAwesome5 name="times" size={18} color={Colors.appLightBlack} />
+            </Pressable>
           </View>
+          {actions.map((a) => (
+            <Pressable
+              key={a.key}
+              accessibilityRole="button"
+              accessibilityLabel={a.title}
+              accessibilityState={{ disabled: a.disabled === true }}
+              disabled={a.disabled}
+              onPress={a.onPress}
+              style={[styles.action, a.disabled && styles.dimmed]}
+            >
+              <View style={styles.iconBox}>
+                <FontAwesome5 name={a.icon} size={16} color={Colors.primaryColor} />
+              </View>
+              <View>
+                <Text style={styles.actionTitle}>{a.title}</Text>
+                {a.desc !== undefined ? <Text style={styles.actionDesc}>{a.desc}</Text> : null}
+              </View>
+            </Pressable>
+          ))}
         </View>
-      </ModalColumn>
-    </Modal>
+      </View>
+    </ColumnModal>
   );
 }
 

@@ -1,7 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CreatePlanModalView } from '../home/CreatePlanModalView';
-import { ModalColumn } from '../ui/AppColumn';
+import { ColumnModal } from '../ui/AppColumn';
 import { Colors } from '../ui/Colors';
 
 export type CreatePlanPanelProps = {
@@ -15,23 +15,21 @@ export type CreatePlanPanelProps = {
 /** The practice screen's holder of the create-plan panel, with a dimmed strip above it. */
 export function CreatePlanPanel({ visible, onDone, onDismiss }: CreatePlanPanelProps) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onDismiss}>
-      <ModalColumn>
-        <View style={styles.backdrop}>
-          <Pressable
-            accessibilityLabel="Kapat"
-            onPressIn={onDismiss}
-            // the browser build's Pressable takes no touches at all without a press handler
-            onPress={() => {}}
-            style={styles.strip}
-            testID="create-plan-strip"
-          />
-          <View style={styles.panel}>
-            <CreatePlanModalView onPressingEnter={onDone} />
-          </View>
+    <ColumnModal visible={visible} transparent animationType="none" onRequestClose={onDismiss}>
+      <View style={styles.backdrop}>
+        <Pressable
+          accessibilityLabel="Kapat"
+          onPressIn={onDismiss}
+          // the browser build's Pressable takes no touches at all without a press handler
+          onPress={() => {}}
+          style={styles.strip}
+          testID="create-plan-strip"
+        />
+        <View style={styles.panel}>
+          <CreatePlanModalView onPressingEnter={onDone} />
         </View>
-      </ModalColumn>
-    </Modal>
+      </View>
+    </ColumnModal>
   );
 }
 

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ModalColumn } from '../ui/AppColumn';
+import { ColumnModal } from '../ui/AppColumn';
 import { Colors } from '../ui/Colors';
 import { KeyboardDoneBar } from '../ui/KeyboardDoneBar';
 
@@ -18,31 +18,29 @@ type FormCardProps = {
 /** The dimmed card of the question forms (note, complaint), with its close cross. */
 export function FormCard({ visible, onClose, closeLabel, cardStyle, children }: FormCardProps) {
   return (
-    <Modal
+    <ColumnModal
       visible={visible}
       transparent
       animationType="fade"
       onRequestClose={onClose}
       supportedOrientations={['portrait', 'landscape']}
     >
-      <ModalColumn>
-        <View style={formStyles.backdrop}>
-          <View style={cardStyle}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={closeLabel}
-              onPress={onClose}
-              hitSlop={10}
-              style={formStyles.close}
-            >
-              <Ionicons name="close" size={24} color={Colors.appBlack} />
-            </Pressable>
-            {children}
-          </View>
+      <View style={formStyles.backdrop}>
+        <View style={cardStyle}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            onPress={onClose}
+            hitSlop={10}
+            style={formStyles.close}
+          >
+            <Ionicons name="close" size={24} color={Colors.appBlack} />
+          </Pressable>
+          {children}
         </View>
-        <KeyboardDoneBar />
-      </ModalColumn>
-    </Modal>
+      </View>
+      <KeyboardDoneBar />
+    </ColumnModal>
   );
 }
 

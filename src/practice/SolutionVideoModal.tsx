@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ModalColumn } from '../ui/AppColumn';
+import { ColumnModal } from '../ui/AppColumn';
 import { Colors } from '../ui/Colors';
 import { WebFrame } from '../ui/WebFrame';
 
@@ -29,40 +29,38 @@ export function SolutionVideoModal({
   // the page of the address last loaded; a new address shows the spinner until it loads
   const [loaded, setLoaded] = useState<string | null>(null);
   return (
-    <Modal
+    <ColumnModal
       visible={uri !== null}
       animationType={animation}
       onRequestClose={onClose}
       supportedOrientations={['portrait', 'landscape']}
     >
-      <ModalColumn>
-        <View style={styles.screen}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Videoyu kapat"
-            onPress={onClose}
-            style={[styles.close, { top: insets.top + 10 }]}
-          >
-            <Ionicons name="close" size={22} color={Colors.appWhiteVariant} />
-          </Pressable>
-          <View style={[styles.band, { height: bandHeight }]}>
-            {uri ? (
-              <WebFrame
-                uri={uri}
-                title="Çözüm Videosu"
-                style={{ width: '100%', height: frameHeight }}
-                onLoad={() => setLoaded(uri)}
-              />
-            ) : null}
-            {uri && loaded !== uri ? (
-              <View style={styles.spinner} pointerEvents="none">
-                <ActivityIndicator size="small" color={Colors.appWhiteVariant} />
-              </View>
-            ) : null}
-          </View>
+      <View style={styles.screen}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Videoyu kapat"
+          onPress={onClose}
+          style={[styles.close, { top: insets.top + 10 }]}
+        >
+          <Ionicons name="close" size={22} color={Colors.appWhiteVariant} />
+        </Pressable>
+        <View style={[styles.band, { height: bandHeight }]}>
+          {uri ? (
+            <WebFrame
+              uri={uri}
+              title="Çözüm Videosu"
+              style={{ width: '100%', height: frameHeight }}
+              onLoad={() => setLoaded(uri)}
+            />
+          ) : null}
+          {uri && loaded !== uri ? (
+            <View style={styles.spinner} pointerEvents="none">
+              <ActivityIndicator size="small" color={Colors.appWhiteVariant} />
+            </View>
+          ) : null}
         </View>
-      </ModalColumn>
-    </Modal>
+      </View>
+    </ColumnModal>
   );
 }
 

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   PanResponder,
   Platform,
   Pressable,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AnimatedTextInput } from '../ui/AnimatedTextInput';
+import { ColumnModal } from '../ui/AppColumn';
 import { AvatarPalette } from '../ui/avatarPalette';
 import { OutlineButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
@@ -39,7 +39,7 @@ export type InviteSheetProps = {
  */
 export function InviteSheet({ open, search, invite, onClose }: InviteSheetProps) {
   return (
-    <Modal
+    <ColumnModal
       visible={open}
       transparent
       animationType="fade"
@@ -47,7 +47,7 @@ export function InviteSheet({ open, search, invite, onClose }: InviteSheetProps)
       onRequestClose={onClose}
     >
       {open ? <SheetBody search={search} invite={invite} onClose={onClose} /> : null}
-    </Modal>
+    </ColumnModal>
   );
 }
 

@@ -1,12 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../app/AppContext';
-import type { RootStackParamList } from '../app/navigation/routes';
-import { lettersFor } from '../practice/sheetRules';
+import type { Letter, RootStackParamList } from '../app/navigation/routes';
+import { QuestionSheet } from '../practice/QuestionSheet';
+import { lettersFor, sheetSizes } from '../practice/sheetRules';
 import { logEvent } from '../services/analytics';
 import { isTablet } from '../services/device';
 import { kv } from '../services/kv';
@@ -22,9 +31,8 @@ import { correctTickAnimation, waitingAnimation, wrongAnswerAnimation } from './
 import { leaveToGames } from './duelNavigation';
 import { GamesBackdrop } from './duelPictures';
 import { clockText, shownView, LAST_SECONDS } from './duelPlay';
-import { DuelLetterBar } from './DuelLetterBar';
 import { DuelPlayers } from './DuelPlayers';
-import { DuelQuestionArea } from './DuelQuestionArea';
+import { PointFloat } from './PointFloat';
 import { createPlayRunner, type PlayRunner, type PlayView } from './playRunner';
 import { VectorAnimation } from './VectorAnimation';
 
@@ -151,57 +159,104 @@ function SheetView({
   onLetter: (letter: string) => void;
   onPictureLoaded: () => void;
 }) {
-  const screen = useScreenSize();
+  const { width: W, height: H } = useScreenSize();
+  const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { width: W, height: H } = screen;
   const p = view.play;
   const headerHeight = isTablet ? 0.15 * H : 90;
-  const barHeight = (isTablet ? 0.12 : 0.18) * H;
-  const areaHeight = Math.max(0, H - insets.top - headerHeight - barHeight - insets.bottom);
-  const lowClock = p.remaining <= LAST_SECONDS;
-  const clockColor = lowClock ? Colors.appRed : Colors.appLightBlack;
+  const clockColor = p.remaining <= LAST_SECONDS ? Colors.appRed : Colors.appLightBlack;
+  const letters = lettersFor(kv.getNumber(Keys.examType));
+  const marked = (l: string) => l === p.chosen && p.verdict !== null;
+
+  const header = (
+    <View style={[styles.header, { height: headerHeight }]}>
+      <CloseControl onPress={onClose} />
+      <View style={styles.headerMiddle}>
+        <View style={styles.clock}>
+          <Ionicons name="time-outline" size={18} color={clockColor} />
+          <Text style={[styles.clockText, { color: clockColor }]} testID="duel-clock">
+            {clockText(p.remaining)}
+          </Text>
+        </View>
+        <DuelPlayers
+          myNickname={params.myNickname}
+          opponentNickname={params.opponentNickname}
+          myScore={p.myScore}
+          opponentScore={p.opponentScore}
+          avatarSize={Math.min(W * 0.12, headerHeight - 44)}
+        />
+      </View>
+    </View>
+  );
+
+  // the bottom bar and its letters as the shared sheet lays them out
+  const sizes = sheetSizes(isTablet, window.width > window.height);
+  const barHeight = sizes.bottomBar * window.height;
+  const side = sizes.letter * window.width;
+  const chosenAt = letters.indexOf(p.chosen as Letter);
+  const rowWidth = letters.length * side + (letters.length - 1) * 5;
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
-      <StatusBar barStyle="dark-content" backgroundColor={Colors.appWhiteVariant} />
-      <View style={[styles.header, { height: headerHeight }]}>
-        <CloseControl onPress={onClose} />
-        <View style={styles.headerMiddle}>
-          <View style={styles.clock}>
-            <Ionicons name="time-outline" size={18} color={clockColor} />
-            <Text style={[styles.clockText, { color: clockColor }]} testID="duel-clock">
-              {clockText(p.remaining)}
-            </Text>
-          </View>
-          <DuelPlayers
-            myNickname={params.myNickname}
-            opponentNickname={params.opponentNickname}
-            myScore={p.myScore}
-            opponentScore={p.opponentScore}
-            avatarSize={Math.min(W * 0.12, headerHeight - 44)}
-          />
+    <QuestionSheet
+      pictureUri={pictureUri}
+      mode={{ review: false, step: p.index, setSize: questionCount, choice: p.chosen, busy: true }}
+      generation={view.generation}
+      clearEpoch={view.generation}
+      pinchEpoch={0}
+      cover={false}
+      onPictureLoadStart={() => {}}
+      onPictureLoadEnd={onPictureLoaded}
+      onClose={onClose}
+      onMenu={() => {}}
+      onPrev={() => {}}
+      onNext={() => {}}
+      onLetter={onLetter}
+      settings={{
+        header,
+        bar: {
+          middle: { kind: 'counter', text: `${p.index + 1}/${questionCount}` },
+          prevShown: false,
+          nextShown: false,
+          // only the chosen letter is marked, so a wrong choice does not give the right one away
+          letterState: (l) => ({
+            look: marked(l) ? (p.verdict === 'right' ? 'correct' : 'wrong') : 'plain',
+            faded: false,
+            disabled: p.disabled,
+            checked: l === p.chosen,
+          }),
+        },
+        contentHeight: 1.5,
+        fitOnTablet: true,
+        noScrollHint: true,
+      }}
+    >
+      {view.pictureLoading ? (
+        <View
+          testID="picture-loading"
+          pointerEvents="none"
+          style={[
+            styles.spinner,
+            { top: headerHeight, height: (H - headerHeight - barHeight) * 0.7 },
+          ]}
+        >
+          <ActivityIndicator size="large" color={Colors.appBlack} />
         </View>
-      </View>
-      <DuelQuestionArea
-        pictureUri={pictureUri}
-        generation={view.generation}
-        loading={view.pictureLoading}
-        screen={screen}
-        areaHeight={areaHeight}
-        toolsBottom={(isTablet ? 0.14 : 0.2) * H}
-        onLoadEnd={onPictureLoaded}
-      />
-      <DuelLetterBar
-        letters={lettersFor(kv.getNumber(Keys.examType))}
-        counter={`${p.index + 1}/${questionCount}`}
-        chosen={p.chosen}
-        verdict={p.verdict}
-        disabled={p.disabled}
-        height={barHeight}
-        letterSide={(isTablet ? 0.09 : 0.15) * W}
-        bottomInset={insets.bottom}
-        onLetter={onLetter}
-      />
+      ) : null}
+      {p.verdict && chosenAt >= 0 ? (
+        <View
+          pointerEvents="none"
+          style={[
+            styles.floatSlot,
+            {
+              width: side,
+              bottom: barHeight * 0.7,
+              left: (window.width - rowWidth) / 2 + chosenAt * (side + 5),
+            },
+          ]}
+        >
+          <PointFloat key={p.index} right={p.verdict === 'right'} />
+        </View>
+      ) : null}
       {p.verdict ? (
         <View
           pointerEvents="none"
@@ -226,7 +281,7 @@ function SheetView({
         </View>
       ) : null}
       {children}
-    </View>
+    </QuestionSheet>
   );
 }
 
@@ -288,6 +343,14 @@ const styles = StyleSheet.create({
   clock: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
   clockText: { marginLeft: 4, fontSize: 16, fontWeight: '700' },
   feedback: { position: 'absolute', zIndex: 50, elevation: 50 },
+  spinner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  floatSlot: { position: 'absolute', alignItems: 'center', zIndex: 60, elevation: 60 },
   backdrop: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   waitingHeader: { paddingTop: 8 },
   waitingClose: { height: 40, justifyContent: 'center' },

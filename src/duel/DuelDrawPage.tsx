@@ -236,7 +236,7 @@ function SheetView({
           pointerEvents="none"
           style={[
             styles.spinner,
-            { top: headerHeight, height: (H - headerHeight - barHeight) * 0.7 },
+            { top: insets.top + headerHeight, height: (H - headerHeight - barHeight) * 0.7 },
           ]}
         >
           <ActivityIndicator size="large" color={Colors.appBlack} />

@@ -1,15 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../app/AppContext';
@@ -159,8 +151,9 @@ function SheetView({
   onLetter: (letter: string) => void;
   onPictureLoaded: () => void;
 }) {
-  const { width: W, height: H } = useScreenSize();
-  const window = useWindowDimensions();
+  // the sheet lays its bar and letters out by the same size
+  const window = useScreenSize();
+  const { width: W, height: H } = window;
   const insets = useSafeAreaInsets();
   const p = view.play;
   const headerHeight = isTablet ? 0.15 * H : 90;

@@ -5,7 +5,6 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { initialPlanDraft, type PlanDraft } from '../plans/planDraft';
 import { WebSocketProvider } from '../services/gameSocket';
@@ -15,7 +14,6 @@ import { ticketStore } from '../services/ticket';
 import { BannerHost } from '../ui/BannerHost';
 import { Colors } from '../ui/Colors';
 import { NoInternetPage } from '../ui/NoInternetPage';
-import { toastConfig } from '../ui/toast';
 import {
   AppContext,
   initialAppInfo,
@@ -25,6 +23,7 @@ import {
 } from './AppContext';
 import { firstRoute, readStoredSession } from './firstRoute';
 import { GestureRoot } from './GestureRoot';
+import { lazyPart } from './navigation/lazyScreen';
 import { linking } from './navigation/linking';
 import { rootNavigationRef } from './navigation/rootNavigation';
 import { preloadRoute, RootStack } from './navigation/RootStack';
@@ -36,6 +35,9 @@ import { startUp } from './startup';
 const splash = require('../assets/Corvelle-Splash.png');
 
 ticketStore.preload();
+
+// Toasts only follow a student's action, so the host's code is fetched after the first screen.
+const ToastHost = lazyPart(() => import('../ui/toast').then((m) => m.ToastHost));
 
 export type AppProps = { queryClient?: QueryClient };
 
@@ -101,7 +103,7 @@ export default function App({ queryClient = appQueryClient }: AppProps) {
                 >
                   <RootStack initialRoute={initialRoute} />
                 </NavigationContainer>
-                <Toast config={toastConfig} />
+                <ToastHost />
               </AppContext.Provider>
             </WebSocketProvider>
           </QueryClientProvider>

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BaseToast, type ToastConfig } from 'react-native-toast-message';
+import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 // One toast type, "info": the plain information toast without its coloured edge.
 export const toastConfig: ToastConfig = {
@@ -13,6 +13,11 @@ export const toastConfig: ToastConfig = {
     />
   ),
 };
+
+/** The app's toast host, mounted once by the root. */
+export function ToastHost() {
+  return <Toast config={toastConfig} />;
+}
 
 const styles = StyleSheet.create({
   toast: { borderLeftWidth: 0 },

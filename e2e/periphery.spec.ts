@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readStore, seedStore, signIn, stand, test } from './fixtures';
+import { baseUrl, expect, readStore, seedStore, signIn, stand, test } from './fixtures';
 
 // The screens no navigation reaches: the placement-score calculator, the optical answer form and
 // the older plan wizard.
@@ -17,32 +17,22 @@ const SIZES = [
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${process.env.E2E_OUT ?? 'e2e/out'}/periphery-${name}.png` });
 
-/** Opens a route as a screen would, through the navigation prop of the screen that holds the tabs. */
-async function openScreen(page: Page, name: string) {
+/** Signs in and waits for the home tab, which stores the exam date the wizard reads. */
+async function signInAtHome(page: Page) {
+  const who = await signIn(page, { ExamID: 2, MobileNumber: PHONE });
   await expect(page.getByRole('tab')).toHaveCount(5);
-  const opened = await page
-    .getByRole('tab')
-    .first()
-    .evaluate((tab, target) => {
-      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: Navigation } };
-      type Navigation = { navigate: (n: string) => void; getParent: () => unknown };
-      const key = Object.keys(tab).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? ((tab as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      for (; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && navigation.getParent() === undefined) {
-          navigation.navigate(target);
-          return true;
-        }
-      }
-      return false;
-    }, name);
-  expect(opened).toBe(true);
+  await expect.poll(() => readStore(page, 'app.ExamDateYKS')).not.toBeNull();
+  return who;
+}
+
+/** Opens a screen no navigation reaches through the development entry of the test build. */
+async function openScreen(page: Page, path: 'plan-olustur' | 'tercih-robotu' | 'optik-form') {
+  await page.goto(`${baseUrl()}/dev/${path}`);
 }
 
 test('the calculator shows the nets as typed and the six scores on "Hesapla"', async ({ page }) => {
   await signIn(page, { ExamID: 2, MobileNumber: PHONE });
-  await openScreen(page, 'Tercih Robotu');
+  await openScreen(page, 'tercih-robotu');
   await expect(page.getByText('TÜRK DİLİ ve EDEBİYATI / SOSYAL BİLİMLER-1')).toBeVisible();
 
   const counts: [string, string, string, string][] = [
@@ -98,7 +88,7 @@ const SHEET = [1001, 101].map((id) => ({
 test('the optical form keeps the chosen bubbles of group 1001 after a reload', async ({ page }) => {
   await signIn(page, { ExamID: 2, MobileNumber: PHONE });
   await seedStore(page, { 'trialExam.GroupQuestionList': JSON.stringify(SHEET) });
-  await openScreen(page, 'Deneme Sınavı OptikForm');
+  await openScreen(page, 'optik-form');
   await expect(page.getByText('CORVELLE', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Türkçe' })).toBeVisible();
   await expect(page.getByText('6)')).toBeVisible();
@@ -116,7 +106,6 @@ test('the optical form keeps the chosen bubbles of group 1001 after a reload', a
   await page.setViewportSize(SIZES[0]!);
 
   await page.reload();
-  await openScreen(page, 'Deneme Sınavı OptikForm');
   await expect(page.getByLabel('2. soru C')).toBeChecked();
   await expect(page.getByLabel('5. soru E')).toBeChecked();
   await expect(page.getByLabel('1. soru A')).not.toBeChecked();
@@ -133,8 +122,8 @@ test('the optical form keeps the chosen bubbles of group 1001 after a reload', a
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test('the older plan wizard creates a plan that the home calendar then shows', async ({ page }) => {
-  const { uid } = await signIn(page, { ExamID: 2, MobileNumber: PHONE });
-  await openScreen(page, 'Plan Oluştur');
+  const { uid } = await signInAtHome(page);
+  await openScreen(page, 'plan-olustur');
   await expect(page.getByText('Hazır olduğunda başlayabilirsin.')).toBeVisible();
   await shot(page, 'wizard-intro');
   await button(page, 'Başla').click();
@@ -216,8 +205,8 @@ test('the older plan wizard creates a plan that the home calendar then shows', a
 });
 
 test('a refused PlanAdd keeps the wizard on its summary with a retry', async ({ page }) => {
-  const { uid } = await signIn(page, { ExamID: 2, MobileNumber: PHONE });
-  await openScreen(page, 'Plan Oluştur');
+  const { uid } = await signInAtHome(page);
+  await openScreen(page, 'plan-olustur');
   await button(page, 'Başla').click();
   await button(page, 'İlerle').click();
   await button(page, 'Bu adımı atla').click();

@@ -18,6 +18,11 @@ describe('the development entry', () => {
 
   it('knows no path when it is off', () => {
     expect(devScreens(false)).toEqual({});
-    expect(devScreens(true)).toEqual({ 'Oyun Oluştur': 'dev/oyun-olustur' });
+    expect(devScreens(true)).toEqual({
+      'Oyun Oluştur': 'dev/oyun-olustur',
+      'Plan Oluştur': 'dev/plan-olustur',
+      'Tercih Robotu': 'dev/tercih-robotu',
+      'Deneme Sınavı OptikForm': 'dev/optik-form',
+    });
   });
 });

@@ -9,7 +9,12 @@ import type { RootStackParamList, RouteName } from './routes';
 
 export type DevEntry = { route: RouteName; path: string };
 
-export const devEntries: DevEntry[] = [{ route: 'Oyun Oluştur', path: 'oyun-olustur' }];
+export const devEntries: DevEntry[] = [
+  { route: 'Oyun Oluştur', path: 'oyun-olustur' },
+  { route: 'Plan Oluştur', path: 'plan-olustur' },
+  { route: 'Tercih Robotu', path: 'tercih-robotu' },
+  { route: 'Deneme Sınavı OptikForm', path: 'optik-form' },
+];
 
 /** On in a development bundle, or in a build made with CORVELLE_DEV_ENTRY=1 (the e2e build). */
 export const devEntryEnabled = __DEV__ || settings.devEntry === '1';

@@ -94,6 +94,15 @@ test('"Sınava Katıl" on the second card opens the second exam; the rules start
   expect(await readStore(page, `${uid}_exam_7102_SessionActive`)).toBe('1');
   expect(await readStore(page, `${uid}_exam_7102_Login`)).toBe('1');
   expect(await readStore(page, `${uid}_exam_7101_SessionActive`)).toBeNull();
+
+  // the exam question screen joins the session; back here, the rows count what is left
+  await expect(page).toHaveURL(/Deneme%20Soru%20Ekran%C4%B1/);
+  await expect
+    .poll(() => readStore(page, `${uid}_exam_7102_GroupQuestionList`))
+    .toMatch(/SubjectQuestionList/);
+  await page.goBack();
+  await expect(start.getByText('4 soru kaldı')).toHaveCount(4);
+  await expect(start.getByRole('button', { name: 'Sınavı Bitir' })).toBeVisible();
 });
 
 test('the section links open the full lists; a planned row opens its information page', async ({
@@ -239,4 +248,51 @@ test('a started session shows what is left per group and the stored answers in t
   await page.screenshot({ path: shot('answers') });
   await page.getByRole('button', { name: 'Sosyal Bilimler', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Soru 5.C' })).toBeVisible();
+});
+
+/** The clock's seconds as the start page shows them ("00Saat00Dakika17Saniye"). */
+async function clockSeconds(page: Page) {
+  const text = await page.getByLabel('Kalan süre').innerText();
+  const [h, m, s] = (text.match(/\d+/g) ?? []).map(Number);
+  return (h ?? 0) * 3600 + (m ?? 0) * 60 + (s ?? 0);
+}
+
+test('an offline exam runs to its deadline across a reload and is submitted once at zero', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await stand('examStanding', { sessionId: 7301, seconds: 30 });
+  const { uid } = await openExamTab(page);
+  await page.getByTestId('exam-row-7301').getByRole('button', { name: 'Sınavı Başlat' }).click();
+  const start = page.getByTestId('exam-start-7301');
+  await start.getByRole('button', { name: 'Sınavı Başlat' }).click();
+  await page.getByRole('button', { name: 'Kabul Ediyorum' }).click();
+  // the exam question screen joins the exam and stores its questions
+  await expect
+    .poll(() => readStore(page, `${uid}_exam_7301_GroupQuestionList`))
+    .toMatch(/SubjectQuestionList/);
+  await page.goBack();
+  await expect(start.getByText('Kalan Zaman')).toBeVisible();
+  await expect(start.getByText('2 soru kaldı').first()).toBeVisible();
+  const before = await clockSeconds(page);
+  expect(before).toBeLessThanOrEqual(30);
+
+  // time goes by while the page is away
+  await page.waitForTimeout(3000);
+  await page.reload();
+  await page.getByRole('tab', { name: 'Sınavlar' }).click();
+  await page.getByTestId('exam-row-7301').getByRole('button', { name: 'Sınava Devam Et' }).click();
+  await expect(start.getByText('Kalan Zaman')).toBeVisible();
+  expect(await clockSeconds(page)).toBeLessThanOrEqual(before - 3);
+
+  // at zero the page sends the answers once and opens the session's result
+  await expect(start).toHaveCount(0, { timeout: 45_000 });
+  await expect(page).toHaveURL(/Deneme%20S%C4%B1nav%C4%B1%20Result/);
+  await page.waitForTimeout(2000);
+  const { submissions } = await stand<{ submissions: unknown[] }>('examSubmissions', {
+    sessionId: 7301,
+    uid,
+  });
+  expect(submissions).toHaveLength(1);
+  expect(await readStore(page, `${uid}_exam_7301_SessionActive`)).toBe('0');
 });

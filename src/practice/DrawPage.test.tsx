@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { clearStore, mockFetch, renderScreen } from '../../test/utils';
 import { kv } from '../services/kv';
@@ -65,6 +66,23 @@ describe('DrawPage, solve form', () => {
     expect(screen.getByTestId('picture-cover')).toBeOnTheScreen();
     loadPicture();
     expect(screen.queryByTestId('picture-cover')).toBeNull();
+  });
+
+  it('lets the student leave while the first list hangs', async () => {
+    jest.useFakeTimers();
+    let answerList: (reply: unknown) => void = () => {};
+    mockFetch({ [LIST]: () => new Promise((resolve) => (answerList = resolve)) });
+    function Start() {
+      const navigation = useNavigation<any>();
+      useEffect(() => navigation.navigate('Draw', solve(3)), [navigation]);
+      return <Text>Konular</Text>;
+    }
+    renderScreen(Start, { routes: { Draw: DrawPage } });
+    expect(await screen.findByText('Yükleniyor...')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
+    expect(await screen.findByText('Konular')).toBeOnTheScreen();
+    expect(screen.queryByText('Yükleniyor...')).toBeNull();
+    await act(async () => answerList({ HasError: true }));
   });
 
   it('sends each letter with the seconds on the counter, and Sonraki fetches the next list', async () => {

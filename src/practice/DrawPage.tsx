@@ -119,6 +119,8 @@ function SolveForm({ params, isLive }: { params: SolveParams; isLive: number }) 
   });
 
   const ready = firstList.isSuccess && state.list.length > 0;
+  const leave = () =>
+    navigation.canGoBack() ? navigation.goBack() : navigateToTab(navigation, 'Ana Sayfa');
   const loadingCover = useLoadingCover(ready);
   const firstFailed = firstList.isError || (firstList.isSuccess && state.list.length === 0);
 
@@ -215,12 +217,10 @@ function SolveForm({ params, isLive }: { params: SolveParams; isLive: number }) 
         <LoadFailedView
           empty={firstList.isSuccess}
           onRetry={() => void firstList.refetch()}
-          onLeave={() =>
-            navigation.canGoBack() ? navigation.goBack() : navigateToTab(navigation, 'Ana Sayfa')
-          }
+          onLeave={leave}
         />
       ) : loadingCover ? (
-        <LoadingScreenView />
+        <LoadingScreenView onClose={leave} />
       ) : null}
     </>
   );
@@ -274,7 +274,7 @@ function ReviewForm({
           konuAdi={params.konuAdi}
         />
       </QuestionSheet>
-      {loadingCover ? <LoadingScreenView /> : null}
+      {loadingCover ? <LoadingScreenView onClose={onBack} /> : null}
     </>
   );
 }

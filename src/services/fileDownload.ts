@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-// Files the app writes for the student (the mock-exam report card): kept in
+// Files the app keeps for the student (the mock-exam report card and booklet): kept in
 // the app's own documents folder, which needs no storage permission on any Android version, and
 // handed to the system, whose share sheet offers a PDF viewer or saving to the device's files.
 
@@ -16,6 +16,19 @@ export async function writeBase64Pdf(base64: string, name: string): Promise<Save
     return { uri: file.uri, name };
   } catch (e) {
     console.warn('the file could not be written', e);
+    return null;
+  }
+}
+
+/** Downloads a PDF under `name`, replacing an earlier file; null when it failed. */
+export async function downloadPdf(url: string, name: string): Promise<SavedFile | null> {
+  try {
+    const file = await File.downloadFileAsync(url, new File(Paths.document, name), {
+      idempotent: true,
+    });
+    return { uri: file.uri, name };
+  } catch (e) {
+    console.warn('the file could not be downloaded', e);
     return null;
   }
 }

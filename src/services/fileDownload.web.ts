@@ -22,6 +22,18 @@ export async function writeBase64Pdf(base64: string, name: string): Promise<Save
   }
 }
 
+/** Fetches a PDF into the page; null when it did not come. */
+export async function downloadPdf(url: string, name: string): Promise<SavedFile | null> {
+  try {
+    const res = await fetch(url);
+    if (!res.ok) throw new Error(`HTTP ${res.status}`);
+    return { uri: URL.createObjectURL(await res.blob()), name };
+  } catch (e) {
+    console.warn('the file could not be downloaded', e);
+    return null;
+  }
+}
+
 /** Saves the file through the browser's own download; whether it was handed over. */
 export async function openFile(file: SavedFile, _title?: string): Promise<boolean> {
   const a = document.createElement('a');

@@ -162,6 +162,5 @@ describe('URL tables', () => {
     expect(urls.urlFor(choice, 'Login')).toBe(`${host}/api/Student/Login`);
     expect(urls.urlFor(choice, 'BaseQuestionImage')).toBe(`${host}/ShowImage/index?id=`);
     expect(urls.apiOrigin(choice)).toBe(host);
-    expect(urls.examPdfUrl(choice, 9)).toBe(`${host}/DownloadPdf/index?id=9`);
   });
 });

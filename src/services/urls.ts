@@ -106,7 +106,3 @@ export const apiOrigin = (isLive: number): string =>
 /** The address of one endpoint under the given server choice. */
 export const urlFor = (isLive: number, name: Endpoint): string =>
   isLive === appState.test ? TestUrls[`urlTest${name}`] : LiveUrls[`url${name}`];
-
-/** The printable booklet of a mock-exam session has no constant of its own. */
-export const examPdfUrl = (isLive: number, sessionId: string | number): string =>
-  `${apiOrigin(isLive)}/DownloadPdf/index?id=${sessionId}`;

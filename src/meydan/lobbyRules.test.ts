@@ -35,6 +35,7 @@ describe('choosing the round message', () => {
     ['one message of the round', [m(7, [1, 2])], 0],
     ['the later of two, though it shows fewer answers', [m(7, [2, 2]), m(7, [2, 1])], 1],
     ['the last of the round, not the last received', [m(7, [2]), m(7, [1]), m(8, [2])], 0],
+    ['not one of the next round, though it names this round', [m(7, [2, 2]), m(7, [3, 2])], 0],
   ])('%s', (_case, received, chosen) => {
     const got = chooseRoundMessage(received, 7, round);
     expect(got).toBe(chosen === null ? null : received[chosen]!.data);

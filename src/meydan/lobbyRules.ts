@@ -20,7 +20,11 @@ export const LOBBY_WAIT_MS = 150000;
 
 const slots = (e: PlayerEntry) => (Array.isArray(e.Qlist) ? e.Qlist : []);
 
-/** The last received message of the session in which some player has answered `round` rounds. */
+/**
+ * The last received message of the session in which some player has answered `round` rounds.
+ * A message of a later round is passed over: it names this round's players too, but its sender
+ * has already cleared the answers of this round from them.
+ */
 export function chooseRoundMessage(
   received: readonly GameMessage[],
   session: SessionId,
@@ -28,7 +32,8 @@ export function chooseRoundMessage(
 ): GameData | null {
   for (let i = received.length - 1; i >= 0; i--) {
     const data = ofSession(received[i], session);
-    if (data && data.Slist.some((e) => e?.Point === round)) return data;
+    if (!data || data.Slist.some((e) => e?.Point > round)) continue;
+    if (data.Slist.some((e) => e?.Point === round)) return data;
   }
   return null;
 }

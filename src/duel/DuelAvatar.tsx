@@ -10,6 +10,8 @@ export type DuelAvatarProps = {
   ringWidth?: number;
   /** how the first character is upper-cased: by the device's language or plainly */
   mapping?: 'device' | 'plain';
+  /** the letter's colour when it is not the ring's */
+  letterColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -22,6 +24,7 @@ export function DuelAvatar({
   size,
   ringWidth = 4,
   mapping = 'device',
+  letterColor,
   style,
   testID,
 }: DuelAvatarProps) {
@@ -41,7 +44,9 @@ export function DuelAvatar({
         style,
       ]}
     >
-      <Text style={[styles.letter, { color: ring, fontSize: Math.max(10, size * 0.42) }]}>
+      <Text
+        style={[styles.letter, { color: letterColor ?? ring, fontSize: Math.max(10, size * 0.42) }]}
+      >
         {avatarLetter(nickname, mapping)}
       </Text>
     </View>

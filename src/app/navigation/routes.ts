@@ -4,6 +4,11 @@ import type { AnswerSlot, BotAnswer, SessionId } from '../../duel/duelRecords';
 import type { TrialExam } from '../../exams/examRecords';
 import type { ExamQuestion, ExamResult } from '../../exams/sessionRecords';
 import type { PlanEntry, Topic } from '../../home/records';
+import type {
+  MeydanLobbyParams,
+  MeydanQuestionParams,
+  MeydanResultParams,
+} from '../../meydan/meydanRecords';
 import type { PreviewDrawPageParams, QuestionDetailBoxParams } from '../../practice/boxRecords';
 
 /** An answer letter of the question sheet. */
@@ -185,10 +190,10 @@ export type RootStackParamList = {
   Bildirimler: undefined;
   Streak: undefined;
   'Duel Matching': DuelMatchingParams;
-  'Meydan Matching': object | undefined;
-  'Meydan Result': object | undefined;
-  'Meydan Lobby': object | undefined;
-  'Meydan Soru Ekranı': object | undefined;
+  'Meydan Matching': undefined;
+  'Meydan Result': MeydanResultParams;
+  'Meydan Lobby': MeydanLobbyParams;
+  'Meydan Soru Ekranı': MeydanQuestionParams;
   'Duel Result': DuelResultParams;
   'Deneme Sınavı Home': ExamHomeParams;
   'Deneme Sınavı Offline Home': ExamOfflineHomeParams;

@@ -1,16 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../app/AppContext';
 import type { Letter, RootStackParamList } from '../app/navigation/routes';
 import { leaveToGames } from '../duel/duelNavigation';
 import { clockText } from '../duel/duelPlay';
-import { DuelQuestionArea } from '../duel/DuelQuestionArea';
 import { logEvent } from '../services/analytics';
-import { lettersFor } from '../practice/sheetRules';
+import { QuestionSheet } from '../practice/QuestionSheet';
+import { sheetSizes } from '../practice/sheetRules';
 import { startBackgroundTick } from '../services/backgroundTick';
 import { isTablet } from '../services/device';
 import { useWebSocket } from '../services/gameSocket';
@@ -55,6 +62,8 @@ function Round({ params }: { params: MeydanQuestionParams }) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const screen = useScreenSize();
+  // the sheet lays its bar out by the window
+  const window = useWindowDimensions();
   const { appInfo } = useAppContext();
   const [pictureUri] = useState(
     () => urlFor(appInfo.isLive, 'BaseQuestionImage') + (question.QuestionUID ?? ''),
@@ -121,71 +130,83 @@ function Round({ params }: { params: MeydanQuestionParams }) {
     handleSubmitAnswer(letter);
   };
 
-  const { width: W, height: H } = screen;
+  const H = screen.height;
   const headerHeight = isTablet ? 0.15 * H : 90;
-  const barHeight = (isTablet ? 0.12 : 0.18) * H;
-  const areaHeight = Math.max(0, 0.95 * H - 90);
+  const barHeight = sheetSizes(isTablet, window.width > window.height).bottomBar * window.height;
   const clockColor = clockIsRed(remaining) ? Colors.appRed : Colors.appLightBlack;
-  const letterSide = (isTablet ? 0.09 : 0.15) * W;
+
+  const header = (
+    <View style={[styles.header, { height: headerHeight }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Kapat"
+        onPress={() => setExitShown(true)}
+        hitSlop={12}
+        style={styles.close}
+      >
+        <Ionicons name="close" size={28} color={Colors.appBlack} />
+      </Pressable>
+      <View style={styles.headerMiddle}>
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>{`${round + 1}. Tur`}</Text>
+        </View>
+        <View style={styles.clock}>
+          <Ionicons name="time-outline" size={18} color={clockColor} />
+          <Text style={[styles.clockText, { color: clockColor }]} testID="meydan-clock">
+            {clockText(Math.max(0, remaining))}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.close} />
+    </View>
+  );
 
   return (
-    <View style={[styles.page, { width: screen.width }, { paddingTop: insets.top }]}>
-      <StatusBar barStyle="dark-content" backgroundColor={Colors.appWhiteVariant} />
-      <View style={[styles.header, { height: headerHeight }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
-          onPress={() => setExitShown(true)}
-          hitSlop={12}
-          style={styles.close}
+    <QuestionSheet
+      pictureUri={pictureUri}
+      mode={{ review: false, step: round, setSize: null, choice: chosen, busy: true }}
+      generation={0}
+      clearEpoch={0}
+      pinchEpoch={0}
+      cover={false}
+      onPictureLoadStart={() => {}}
+      onPictureLoadEnd={() => setPictureLoading(false)}
+      onClose={() => setExitShown(true)}
+      onMenu={() => {}}
+      onPrev={() => {}}
+      onNext={() => {}}
+      onLetter={onLetter}
+      settings={{
+        header,
+        bar: {
+          middle: null,
+          prevShown: false,
+          nextShown: false,
+          // the letters say nothing of the answer: the lobby judges it
+          letterState: (l) => ({
+            look: l === chosen ? 'chosen' : 'plain',
+            faded: false,
+            disabled: answered,
+            checked: l === chosen,
+          }),
+        },
+        contentHeight: 1.5,
+        fitOnTablet: true,
+        noScrollHint: true,
+      }}
+    >
+      {pictureLoading ? (
+        <View
+          testID="picture-loading"
+          pointerEvents="none"
+          style={[
+            styles.spinner,
+            { top: insets.top + headerHeight, height: (H - headerHeight - barHeight) * 0.7 },
+          ]}
         >
-          <Ionicons name="close" size={28} color={Colors.appBlack} />
-        </Pressable>
-        <View style={styles.headerMiddle}>
-          <View style={styles.pill}>
-            <Text style={styles.pillText}>{`${round + 1}. Tur`}</Text>
-          </View>
-          <View style={styles.clock}>
-            <Ionicons name="time-outline" size={18} color={clockColor} />
-            <Text style={[styles.clockText, { color: clockColor }]} testID="meydan-clock">
-              {clockText(Math.max(0, remaining))}
-            </Text>
-          </View>
+          <ActivityIndicator size="large" color={Colors.appBlack} />
         </View>
-        <View style={styles.close} />
-      </View>
-      <DuelQuestionArea
-        pictureUri={pictureUri}
-        generation={0}
-        loading={pictureLoading}
-        screen={screen}
-        areaHeight={areaHeight}
-        toolsBottom={(isTablet ? 0.14 : 0.22) * H}
-        onLoadEnd={() => setPictureLoading(false)}
-      />
-      <View style={[styles.bar, { height: barHeight, paddingBottom: insets.bottom + 5 }]}>
-        {lettersFor(kv.getNumber(Keys.examType)).map((l) => {
-          const on = l === chosen;
-          return (
-            <Pressable
-              key={l}
-              accessibilityRole="radio"
-              accessibilityLabel={l}
-              aria-checked={on}
-              aria-disabled={answered}
-              disabled={answered}
-              onPress={() => onLetter(l)}
-              style={[
-                styles.letter,
-                { width: letterSide, height: letterSide },
-                on && styles.letterOn,
-              ]}
-            >
-              <Text style={[styles.letterText, on && styles.letterTextOn]}>{l}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      ) : null}
       <AlertOverlay
         disabled={!exitShown}
         title="Çık"
@@ -202,13 +223,11 @@ function Round({ params }: { params: MeydanQuestionParams }) {
         }}
         acceptButtonTitleStyle={{ color: Colors.appRed }}
       />
-    </View>
+    </QuestionSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  // the app's column on wide windows
-  page: { flex: 1, alignSelf: 'center', backgroundColor: Colors.appWhiteVariant },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -236,30 +255,11 @@ const styles = StyleSheet.create({
     borderColor: Colors.appLightGray,
   },
   clockText: { marginLeft: 4, fontSize: 16, fontWeight: '700' },
-  bar: {
+  spinner: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
-    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    backgroundColor: Colors.appWhite,
-    borderTopWidth: 1,
-    borderTopColor: Colors.appLightGray,
-    zIndex: 10,
-    elevation: 10,
   },
-  letter: {
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.appWhite,
-    borderWidth: 1,
-    borderColor: Colors.appLightGray,
-  },
-  letterOn: { backgroundColor: Colors.primaryColor, borderColor: Colors.primaryColor },
-  letterText: { fontSize: 18, fontWeight: '700', color: Colors.appLightBlack },
-  letterTextOn: { color: Colors.appWhite },
 });

@@ -23,6 +23,7 @@ describe('the development entry', () => {
       'Plan Oluştur': 'dev/plan-olustur',
       'Tercih Robotu': 'dev/tercih-robotu',
       'Deneme Sınavı OptikForm': 'dev/optik-form',
+      'Meydan Matching': 'dev/meydan',
     });
   });
 });

@@ -14,6 +14,7 @@ export const devEntries: DevEntry[] = [
   { route: 'Plan Oluştur', path: 'plan-olustur' },
   { route: 'Tercih Robotu', path: 'tercih-robotu' },
   { route: 'Deneme Sınavı OptikForm', path: 'optik-form' },
+  { route: 'Meydan Matching', path: 'meydan' },
 ];
 
 /** On in a development bundle, or in a build made with CORVELLE_DEV_ENTRY=1 (the e2e build). */

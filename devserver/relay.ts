@@ -1,20 +1,40 @@
 import type { Server } from 'node:http';
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { onReset } from './state';
 import { testRoute } from './testRoutes';
 
 /** The players whose state a connection has reported, so a test can find a page's socket. */
 const reporters = new WeakMap<WebSocket, Set<string>>();
 const relays = new Set<Set<WebSocket>>();
 
-/** The single-entry `Slist` UID of a "game" frame (a ready or an answer message), if any. */
-function reporterOf(text: string): string | undefined {
+type Frame = { messageType?: unknown; data?: { Slist?: unknown; LastPhase?: unknown } };
+
+/** The text frames the relay passed on, oldest first, so a test can see what reached it. */
+const heard: Frame[] = [];
+const HEARD_LIMIT = 500;
+onReset(() => void heard.splice(0));
+
+/**
+ * The player a frame reports: the single `Slist` entry of a "game" frame (a ready or an answer
+ * message), or the newest student of a "gamemeydan" lobby message, whom the stand-in's
+ * registration lists last among the students.
+ */
+function reporterOf(m: Frame): string | undefined {
+  const list = m?.data?.Slist;
+  if (!Array.isArray(list)) return undefined;
+  let entry: { UID?: unknown } | undefined;
+  if (m.messageType === 'game' && list.length === 1) entry = list[0];
+  if (m.messageType === 'gamemeydan' && m.data?.LastPhase === 0)
+    entry = list.filter((e: { Type?: unknown }) => e?.Type === 1).at(-1);
+  const uid = entry?.UID;
+  return typeof uid === 'string' ? uid.toUpperCase() : undefined;
+}
+
+function parse(text: string): Frame | undefined {
   try {
-    const m = JSON.parse(text) as { messageType?: unknown; data?: { Slist?: unknown } };
-    const list = m?.data?.Slist;
-    if (m?.messageType !== 'game' || !Array.isArray(list) || list.length !== 1) return undefined;
-    const uid = (list[0] as { UID?: unknown })?.UID;
-    return typeof uid === 'string' ? uid.toUpperCase() : undefined;
+    const m: unknown = JSON.parse(text);
+    return typeof m === 'object' && m !== null ? (m as Frame) : undefined;
   } catch {
     return undefined;
   }
@@ -37,8 +57,11 @@ export function attachRelay(server: Server, path = '/api/socket') {
       ws.on('message', (data, isBinary) => {
         if (isBinary) return;
         const text = data.toString();
-        const reporter = reporterOf(text);
+        const frame = parse(text);
+        const reporter = frame && reporterOf(frame);
         if (reporter) reporters.get(ws)?.add(reporter);
+        if (frame) heard.push(frame);
+        if (heard.length > HEARD_LIMIT) heard.splice(0, heard.length - HEARD_LIMIT);
         for (const c of clients) if (c.readyState === c.OPEN) c.send(text);
       });
       ws.on('close', () => clients.delete(ws));
@@ -59,8 +82,8 @@ export function attachRelay(server: Server, path = '/api/socket') {
 }
 
 /**
- * `{ uid }`: breaks off, without a closing handshake, every connection that has sent a ready or
- * answer message for that player, as a lost network would. Returns how many were dropped.
+ * `{ uid }`: breaks off, without a closing handshake, every connection that has reported that
+ * player (see `reporterOf`), as a lost network would. Returns how many were dropped.
  */
 testRoute('dropSocket', (b) => {
   const uid = String(b.uid ?? '').toUpperCase();
@@ -73,4 +96,10 @@ testRoute('dropSocket', (b) => {
     }
   }
   return { dropped };
+});
+
+/** The frames the relay passed on since the last reset, oldest first; `{ clear: true }` forgets them. */
+testRoute('relayLog', (b) => {
+  if (b.clear === true) heard.splice(0);
+  return { frames: heard };
 });

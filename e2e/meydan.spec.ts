@@ -1,0 +1,242 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { api, baseUrl, expect, signIn, stand, test } from './fixtures';
+
+const shot = (name: string) => `${process.env.E2E_OUT ?? 'e2e/out'}/meydan-${name}.png`;
+
+type Session = {
+  ID: number;
+  started: boolean;
+  players: { UID: string; Nickname: string; Type: number }[];
+  questions: { QuestionUID: string; CorrectOption: string }[];
+  answers: Record<string, Record<string, { ChosenOption: string; Duration: number }>>;
+};
+
+const meydan = () =>
+  stand<{ sessions: Session[]; received: Record<string, unknown>[] }>('meydanSessions');
+
+const onlySession = async () => {
+  const { sessions } = await meydan();
+  expect(sessions).toHaveLength(1);
+  return sessions[0]!;
+};
+
+const letter = (page: Page, l: string) => page.getByRole('radio', { name: l, exact: true });
+const wrongOf = (right: string) => (right === 'A' ? 'B' : 'A');
+
+/** Signs a player in with a nickname and opens the waiting room through the development entry. */
+async function enter(page: Page, nickname: string) {
+  const { uid } = await signIn(
+    page,
+    { ExamID: 2, Guest: false, Nickname: nickname },
+    { 'user.NickName': nickname },
+  );
+  await page.goto(`${baseUrl()}/dev/meydan`);
+  return uid;
+}
+
+/** A second player in a browser context of its own, with its own error list. */
+async function secondPage(browser: Browser) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  return { page, errors, close: () => context.close() };
+}
+
+/** Answers the round on its question screen and waits for the lobby. */
+async function answer(page: Page, round: number, chosen: string) {
+  await expect(page.getByText(`${round}. Tur`, { exact: true })).toBeVisible({ timeout: 30_000 });
+  await letter(page, chosen).click();
+  await expect(letter(page, chosen)).toBeChecked();
+  await expect(letter(page, chosen === 'A' ? 'B' : 'A')).toBeDisabled();
+}
+
+/** The ranking as the result page shows it: the winner, then the grid in order. */
+async function rankingOf(page: Page) {
+  await expect(page.getByTestId('winner')).toBeVisible({ timeout: 30_000 });
+  const winner = await page.getByTestId('winner').innerText();
+  const grid = await page
+    .getByTestId('result-grid')
+    .locator('[data-testid^="place-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  return { winner: winner.trim(), grid };
+}
+
+test('two players and two bots play three rounds to the same ranking on both pages', async ({
+  page,
+  browser,
+}) => {
+  test.setTimeout(150_000);
+  // one bot goes out in the first round, the other in the second
+  await stand('meydanBots', { bots: [{ right: 0 }, { right: 1 }] });
+  const second = await secondPage(browser);
+  const a = await enter(page, 'Ayşe');
+  const b = await enter(second.page, 'Bora');
+
+  // both wait in the same room: each sees the other and the two bots
+  await expect(page.getByTestId(`waiting-${b}`)).toBeVisible();
+  await expect(second.page.getByTestId(`waiting-${a}`)).toBeVisible();
+  await expect(page.getByTestId('matching-grid').locator('[data-testid^="waiting-"]')).toHaveCount(
+    3,
+  );
+  await page.screenshot({ path: shot('room') });
+
+  const session = await onlySession();
+  expect(session.players.map((p) => [p.Nickname, p.Type])).toEqual([
+    ['Ayşe', 1],
+    ['Bora', 1],
+    ['Zeynep', 2],
+    ['Mert', 2],
+  ]);
+  const right = (i: number) => session.questions[i]!.CorrectOption;
+
+  // the first registrant's twentieth tick starts the game for both
+  await answer(page, 1, right(0));
+  await page.screenshot({ path: shot('question') });
+  await answer(second.page, 1, right(0));
+  await answer(page, 2, right(1));
+  // the lobby waits for the other player, whose answer is still out
+  await expect(page.getByLabel('Bora, bekliyor')).toBeVisible();
+  await page.screenshot({ path: shot('lobby') });
+  await answer(second.page, 2, right(1));
+  await answer(page, 3, wrongOf(right(2)));
+  await answer(second.page, 3, wrongOf(right(2)));
+
+  const onA = await rankingOf(page);
+  const onB = await rankingOf(second.page);
+  expect(onA).toEqual(onB);
+  expect(onA.winner).toContain('Ayşe');
+  expect(onA.grid).toEqual([
+    `place-${b}`,
+    `place-${session.players[3]!.UID}`,
+    `place-${session.players[2]!.UID}`,
+  ]);
+  await expect(second.page.getByText('Sen', { exact: true })).toBeVisible();
+  await expect(page.getByText('Sen', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: shot('result-won') });
+  await second.page.screenshot({ path: shot('result-lost') });
+
+  // every answer the server took went in once, each with the fixed duration
+  const { received } = await meydan();
+  expect(received.map((r) => [r.uid, r.QuestionUID, r.ChosenOption, r.Duration])).toEqual(
+    expect.arrayContaining([
+      [a, session.questions[0]!.QuestionUID, right(0), 10],
+      [b, session.questions[0]!.QuestionUID, right(0), 10],
+      [a, session.questions[1]!.QuestionUID, right(1), 10],
+      [b, session.questions[1]!.QuestionUID, right(1), 10],
+    ]),
+  );
+  expect(received).toHaveLength(4);
+
+  // "Ana Sayfa" leaves for the games tab
+  await page.getByRole('button', { name: 'Ana Sayfa' }).click();
+  await expect(page.getByRole('tab', { name: /Mücadele/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  expect(second.errors).toEqual([]);
+  await second.close();
+});
+
+test('a player who leaves during registration sends nothing to the other players', async ({
+  page,
+}) => {
+  await stand('fault', { endpoint: 'Meydan/Registergame', fault: { kind: 'delay', ms: 2500 } });
+  await stand('relayLog', { clear: true });
+  const registering = page.waitForRequest('**/api/Meydan/Registergame');
+  const uid = await enter(page, 'Ayşe');
+  await registering;
+  await page.getByRole('button', { name: 'Vazgeç' }).click();
+  await expect(page.getByRole('tab', { name: /Çalış/ })).toBeVisible();
+
+  // the reply has come meanwhile: the server counted the player, the relay heard nothing
+  await expect
+    .poll(async () => (await meydan()).sessions[0]?.players.some((p) => p.UID === uid))
+    .toBe(true);
+  await page.waitForTimeout(1500);
+  const { frames } = await stand<{ frames: { messageType: string }[] }>('relayLog');
+  expect(frames.filter((f) => f.messageType === 'gamemeydan')).toEqual([]);
+});
+
+test('a page whose socket the stand-in drops comes back and plays on', async ({
+  page,
+  pageErrors,
+}) => {
+  test.setTimeout(120_000);
+  await stand('meydanBots', { bots: [{ right: 3 }] });
+  const uid = await enter(page, 'Ayşe');
+  await expect(page.getByTestId('matching-grid').locator('[data-testid^="waiting-"]')).toHaveCount(
+    1,
+  );
+
+  const { dropped } = await stand<{ dropped: number }>('dropSocket', { uid });
+  expect(dropped).toBe(1);
+  // the tick goes on once the connection is back, and the game starts
+  const session = await onlySession();
+  await answer(page, 1, session.questions[0]!.CorrectOption);
+  await answer(page, 2, session.questions[1]!.CorrectOption);
+  await expect.poll(async () => (await meydan()).received.length).toBe(2);
+
+  // a broken-off connection is logged as an error by the socket and the browser
+  const expected = (e: string) => /WebSocket/.test(e);
+  const rest = pageErrors.filter((e) => !expected(e));
+  pageErrors.splice(0, pageErrors.length, ...rest);
+});
+
+test('the stand-in gathers callers into one session and hands every player the same questions', async () => {
+  const one = await stand<{ uid: string; ticket: string }>('createAccount', { ExamID: 2 });
+  const two = await stand<{ uid: string; ticket: string }>('createAccount', { ExamID: 2 });
+  const cred = (c: { uid: string; ticket: string }) => ({ findid: c.uid, psw: c.ticket });
+  const r1 = await api<{ Results: { SessionID: number }[] }>('Meydan/Registergame', cred(one));
+  const r2 = await api<{ Results: { SessionID: number; StudentUID: string; Type: number }[] }>(
+    'Meydan/Registergame',
+    cred(two),
+  );
+  expect(r2.Results[0]!.SessionID).toBe(r1.Results[0]!.SessionID);
+  expect(r2.Results.filter((r) => r.Type === 1).map((r) => r.StudentUID)).toEqual([
+    one.uid,
+    two.uid,
+  ]);
+  const SessionID = r1.Results[0]!.SessionID;
+  const start = (c: typeof one) =>
+    api<{ Entity: { QuestionUID: string } }>('Meydan/GameStart', {
+      ...cred(c),
+      Entity: { SessionID },
+    });
+  expect((await start(one)).Entity).toEqual((await start(two)).Entity);
+
+  // the tenth answer brings no question, and the ranking names every place
+  let q = (await start(one)).Entity as { QuestionUID: string; CorrectOption: string };
+  for (let i = 0; i < 10; i++) {
+    const next = await api<{ HasError: boolean; Entity: typeof q | null }>(
+      'Meydan/NextQuestionGet',
+      {
+        ...cred(one),
+        Entity: {
+          SessionID,
+          StudentUID: one.uid,
+          QuestionUID: q.QuestionUID,
+          ChosenOption: q.CorrectOption,
+          Duration: 10,
+        },
+      },
+    );
+    expect(next.HasError).toBe(false);
+    if (i === 9) expect(next.Entity).toBeNull();
+    else q = next.Entity!;
+  }
+  const result = await api<{
+    Results: { StudentUID: string; Ind: number; IsContinuing: boolean }[];
+  }>('Meydan/GetResult', { ...cred(one), Entity: { SessionID, StudentUID: one.uid } });
+  expect(result.Results[0]).toMatchObject({ StudentUID: one.uid, Ind: 1, IsContinuing: false });
+  expect(result.Results.map((r) => r.Ind)).toEqual(result.Results.map((_, i) => i + 1));
+
+  // a third caller after the start opens a new session
+  const three = await stand<{ uid: string; ticket: string }>('createAccount', { ExamID: 2 });
+  const r3 = await api<{ Results: { SessionID: number }[] }>('Meydan/Registergame', cred(three));
+  expect(r3.Results[0]!.SessionID).not.toBe(SessionID);
+});

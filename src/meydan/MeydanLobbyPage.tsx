@@ -191,7 +191,7 @@ export function MeydanLobbyPage() {
   };
 
   return (
-    <View style={[styles.page, { width: s.width }, { width: s.width }]}>
+    <View style={styles.page}>
       <MeydanBackground />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}>
         <OwnAvatarBlock nickname={nickname} />
@@ -257,8 +257,7 @@ export function LobbyUserCircleView({ item, index }: { item: PlayerEntry; index:
 }
 
 const styles = StyleSheet.create({
-  // the app's column on wide windows
-  page: { flex: 1, alignSelf: 'center', backgroundColor: Colors.appWhiteVariant },
+  page: { flex: 1, backgroundColor: Colors.appWhiteVariant },
   note: { textAlign: 'center', marginTop: 8, fontSize: 13, color: Colors.appLightBlack },
   spot: {
     position: 'absolute',

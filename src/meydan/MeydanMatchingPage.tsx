@@ -172,7 +172,7 @@ export function MeydanMatchingPage() {
 
   if (showsLoading(view)) {
     return (
-      <View style={[styles.page, { width: s.width }, { paddingTop: insets.top }]}>
+      <View style={[styles.page, { paddingTop: insets.top }]}>
         <View style={styles.loading}>
           <LoadingAnimation style={{ width: s.width * 0.6, height: s.width * 0.6 }} />
           <Text style={styles.title}>{loadingTitle(view)}</Text>
@@ -195,7 +195,7 @@ export function MeydanMatchingPage() {
   }
 
   return (
-    <View style={[styles.page, { width: s.width }, { paddingTop: insets.top }]}>
+    <View style={[styles.page, { paddingTop: insets.top }]}>
       <MeydanBackground />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}>
         <OwnAvatarBlock nickname={nickname} />
@@ -239,8 +239,7 @@ export function UserCircleView({ item, index }: { item: PlayerEntry; index: numb
 }
 
 const styles = StyleSheet.create({
-  // the app's column on wide windows
-  page: { flex: 1, alignSelf: 'center', backgroundColor: Colors.appWhiteVariant },
+  page: { flex: 1, backgroundColor: Colors.appWhiteVariant },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 8, fontSize: 20, fontWeight: '700', color: Colors.appBlack },
   search: { marginTop: 20, fontSize: 15, color: Colors.appLightBlack },

@@ -1,14 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../app/AppContext';
@@ -62,8 +55,6 @@ function Round({ params }: { params: MeydanQuestionParams }) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const screen = useScreenSize();
-  // the sheet lays its bar out by the window
-  const window = useWindowDimensions();
   const { appInfo } = useAppContext();
   const [pictureUri] = useState(
     () => urlFor(appInfo.isLive, 'BaseQuestionImage') + (question.QuestionUID ?? ''),
@@ -132,7 +123,7 @@ function Round({ params }: { params: MeydanQuestionParams }) {
 
   const H = screen.height;
   const headerHeight = isTablet ? 0.15 * H : 90;
-  const barHeight = sheetSizes(isTablet, window.width > window.height).bottomBar * window.height;
+  const barHeight = sheetSizes(isTablet, screen.width > screen.height).bottomBar * H;
   const clockColor = clockIsRed(remaining) ? Colors.appRed : Colors.appLightBlack;
 
   const header = (

@@ -105,7 +105,7 @@ export function MeydanResultPage() {
 
   if (load.kind === 'loading') {
     return (
-      <View style={[styles.page, { width: s.width }, styles.centred]}>
+      <View style={[styles.page, styles.centred]}>
         <ActivityIndicator size="large" color={Colors.primaryColor} testID="result-busy" />
       </View>
     );
@@ -113,7 +113,7 @@ export function MeydanResultPage() {
 
   if (load.kind === 'failed') {
     return (
-      <View style={[styles.page, { width: s.width }, { paddingTop: insets.top + 40 }]}>
+      <View style={[styles.page, { paddingTop: insets.top + 40 }]}>
         <MeydanBackground />
         <MeydanNotice
           text="Sıralama alınamadı."
@@ -130,7 +130,7 @@ export function MeydanResultPage() {
 
   const { leader, grid, won } = load.ranking;
   return (
-    <View style={[styles.page, { width: s.width }, { width: s.width }]}>
+    <View style={styles.page}>
       <MeydanBackground />
       <VectorAnimation
         source={won ? wonBackdropAnimation : lostBackdropAnimation}
@@ -226,8 +226,7 @@ export function ResultUserCircleView({ item, index }: { item: MeydanResultEntry;
 }
 
 const styles = StyleSheet.create({
-  // the app's column on wide windows
-  page: { flex: 1, alignSelf: 'center', backgroundColor: Colors.appWhiteVariant },
+  page: { flex: 1, backgroundColor: Colors.appWhiteVariant },
   centred: { alignItems: 'center', justifyContent: 'center', flexGrow: 1 },
   header: { position: 'absolute', top: -60, left: 0, right: 0 },
   winner: { alignItems: 'center', marginTop: 18 },

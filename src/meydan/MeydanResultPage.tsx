@@ -208,7 +208,12 @@ export function ResultUserCircleView({ item, index }: { item: MeydanResultEntry;
             <Text style={styles.meText}>Sen</Text>
           </View>
         ) : null}
-        <CornerBadge size={badge} color={ring} border={fill}>
+        {/* the waiting dots are blue: on a white spot they show on every ring colour */}
+        <CornerBadge
+          size={badge}
+          color={item.IsContinuing ? Colors.appWhiteVariant : ring}
+          border={item.IsContinuing ? ring : fill}
+        >
           {item.IsContinuing ? (
             <VectorAnimation
               source={waitingAnimation}

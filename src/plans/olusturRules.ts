@@ -1,9 +1,9 @@
 import type { DailySubjectCount } from './planDraft';
 import {
   dayListText,
-  DAYS,
   endDateBefore,
   leadingInt,
+  planRequest,
   schoolNameEmpty,
   type PlanAddRequest,
 } from './planRules';
@@ -117,26 +117,5 @@ export const targetRowValue = (held: HeldPlan, percentile: boolean) =>
       : held.targetLabel;
 
 /** PlanAdd's body from the held values at the moment "Oluştur" is pressed. */
-export function olusturRequest(held: HeldPlan): PlanAddRequest {
-  const day = (i: number) => (held.days[i] === 1 ? 1 : 0);
-  const wire = Object.fromEntries(DAYS.map((d, i) => [d.wire, day(i)])) as Record<
-    (typeof DAYS)[number]['wire'],
-    number
-  >;
-  return {
-    IsDailyQCount: held.split ? 0 : 1,
-    DailyQCount: held.dailyCount,
-    DailySubQCountList: held.subjects,
-    Monday: wire.Monday,
-    Tuesday: wire.Tuesday,
-    Wednesday: wire.Wednesday,
-    Thursday: wire.Thursday,
-    Friday: wire.Friday,
-    Saturday: wire.Saturday,
-    Sunday: wire.Sunday,
-    SchoolID: held.schoolId,
-    Rank: held.targetNumber,
-    SuccessPercentage: held.successPercentage,
-    EndTime: held.endDate.toISOString(),
-  };
-}
+export const olusturRequest = (held: HeldPlan): PlanAddRequest =>
+  planRequest({ ...held, rank: held.targetNumber });

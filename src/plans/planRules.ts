@@ -171,22 +171,49 @@ export type PlanAddRequest = {
   EndTime: string;
 };
 
-/** The plan as PlanAdd takes it, built from the draft; fields in the order sent. */
-export function planAddRequest(d: PlanDraft): PlanAddRequest {
+/** What a plan request is made of, whichever screen holds the plan. */
+export type PlanValues = {
+  split: boolean;
+  dailyCount: number;
+  subjects: DailySubjectCount[];
+  /** Monday first: 1 a study day */
+  days: readonly number[];
+  schoolId: number;
+  rank: number | null;
+  successPercentage: number;
+  endDate: Date;
+};
+
+/** The plan as PlanAdd takes it; fields in the order sent. */
+export function planRequest(v: PlanValues): PlanAddRequest {
+  const day = (i: number) => (v.days[i] === 1 ? 1 : 0);
   return {
-    IsDailyQCount: d.pIsDailyQCount === true ? 0 : 1,
-    DailyQCount: d.pDailyQCount,
-    DailySubQCountList: d.pDailySubQCountList,
-    Monday: d.pMonday,
-    Tuesday: d.pTuesday,
-    Wednesday: d.pWednesday,
-    Thursday: d.pThursday,
-    Friday: d.pFriday,
-    Saturday: d.pSaturday,
-    Sunday: d.pSunday,
-    SchoolID: d.pSchoolID,
-    Rank: typeof d.pRank === 'number' && Number.isFinite(d.pRank) ? d.pRank : null,
-    SuccessPercentage: d.pSuccessPercentage,
-    EndTime: d.pEndTime.toISOString(),
+    IsDailyQCount: v.split ? 0 : 1,
+    DailyQCount: v.dailyCount,
+    DailySubQCountList: v.subjects,
+    Monday: day(0),
+    Tuesday: day(1),
+    Wednesday: day(2),
+    Thursday: day(3),
+    Friday: day(4),
+    Saturday: day(5),
+    Sunday: day(6),
+    SchoolID: v.schoolId,
+    Rank: v.rank,
+    SuccessPercentage: v.successPercentage,
+    EndTime: v.endDate.toISOString(),
   };
 }
+
+/** The plan request built from the draft. */
+export const planAddRequest = (d: PlanDraft): PlanAddRequest =>
+  planRequest({
+    split: d.pIsDailyQCount === true,
+    dailyCount: d.pDailyQCount,
+    subjects: d.pDailySubQCountList,
+    days: draftDays(d),
+    schoolId: d.pSchoolID,
+    rank: typeof d.pRank === 'number' && Number.isFinite(d.pRank) ? d.pRank : null,
+    successPercentage: d.pSuccessPercentage,
+    endDate: d.pEndTime,
+  });

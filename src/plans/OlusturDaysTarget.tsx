@@ -4,14 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TextButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
-import { useScreenSize } from '../ui/screenSize';
-import { DayToggleButton } from './DayToggleButton';
 import type { OlusturViewProps } from './olusturView';
 import { VIEW_START } from './olusturRules';
 import { DaysPicture, GoalPicture } from './planPictures';
 import {
   countMissing,
-  DAYS,
   digitsOnly,
   leadingInt,
   minusDisabled,
@@ -22,15 +19,14 @@ import {
 } from './planRules';
 import { QuestionCountStepper } from './QuestionCountStepper';
 import { StepFrame } from './StepFrame';
+import { StudyDaysCard } from './StudyDaysCard';
 import { UniversityChooser } from './UniversityChooser';
 import { useUniversityChoice } from './useUniversityChoice';
 
 /** Step 1: the study days, Monday to Saturday at every showing. */
 export function StepTwo({ go }: OlusturViewProps) {
   const { t } = useTranslation();
-  const { width } = useScreenSize();
   const [days, setDays] = useState<number[]>(() => [...VIEW_START.days]);
-  const toggle = (i: number) => setDays((d) => d.map((x, j) => (j === i ? (x === 1 ? 0 : 1) : x)));
   return (
     <StepFrame
       preview={false}
@@ -41,17 +37,7 @@ export function StepTwo({ go }: OlusturViewProps) {
       onMain={() => go('next', { days })}
       onBack={() => go('back')}
     >
-      <View style={[styles.card, { width: width * 0.9 }]}>
-        {DAYS.map((d, i) => (
-          // the label, the fill and the tap alone: every circle draws its check mark
-          <DayToggleButton
-            key={d.field}
-            title={d.label}
-            style={{ backgroundColor: days[i] === 1 ? Colors.primaryColor : 'transparent' }}
-            onPressIn={() => toggle(i)}
-          />
-        ))}
-      </View>
+      <StudyDaysCard days={days} onChange={setDays} />
     </StepFrame>
   );
 }
@@ -131,22 +117,6 @@ export function StepThree({ go, isLive, examType }: OlusturViewProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    height: 100,
-    marginVertical: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.appWhiteVariant,
-    borderWidth: 1,
-    borderColor: Colors.appLightGray,
-    borderRadius: 12,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    elevation: 2,
-  },
   or: { marginTop: 14, fontSize: 13, color: Colors.textPlaceholder },
   skips: { marginTop: 16, alignItems: 'center' },
   skip: { height: 32 },

@@ -1,26 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
-
-import { TextButton } from '../ui/buttons';
-import { Colors } from '../ui/Colors';
 import type { OlusturViewProps } from './olusturView';
 import { VIEW_START } from './olusturRules';
 import { DaysPicture, GoalPicture } from './planPictures';
-import {
-  countMissing,
-  digitsOnly,
-  leadingInt,
-  minusDisabled,
-  onFocusText,
-  stepDown,
-  steppers,
-  stepUp,
-} from './planRules';
-import { QuestionCountStepper } from './QuestionCountStepper';
+import { countMissing, leadingInt } from './planRules';
 import { StepFrame } from './StepFrame';
 import { StudyDaysCard } from './StudyDaysCard';
-import { UniversityChooser } from './UniversityChooser';
+import { TargetControl, TargetSkips } from './TargetControl';
 import { useUniversityChoice } from './useUniversityChoice';
 
 /** Step 1: the study days, Monday to Saturday at every showing. */
@@ -46,9 +32,7 @@ export function StepTwo({ go }: OlusturViewProps) {
 export function StepThree({ go, isLive, examType }: OlusturViewProps) {
   const { t } = useTranslation();
   const percentile = examType === 1;
-  const rule = percentile ? steppers.percentile : steppers.rank;
   const [text, setText] = useState<string>(VIEW_START.target);
-  const [chooserOpen, setChooserOpen] = useState(false);
   // CityList and SchoolList go out when the view is shown, in both modes
   const choice = useUniversityChoice(
     isLive,
@@ -77,48 +61,15 @@ export function StepThree({ go, isLive, examType }: OlusturViewProps) {
       onMain={next}
       onBack={() => go('back')}
       topShare={0.13}
-      below={
-        <View style={styles.skips}>
-          <TextButton
-            title={t('threeHenuzKarar')}
-            titleStyle={styles.small}
-            style={styles.skip}
-            onPressIn={() => go('skip')}
-          />
-          <TextButton title={t('threeAtla')} style={styles.skip} onPressIn={() => go('skip')} />
-        </View>
-      }
+      below={<TargetSkips grey onUndecided={() => go('skip')} onSkip={() => go('skip')} />}
     >
-      <QuestionCountStepper
-        value={text}
-        unit={percentile ? t('threeYuzdelik') : t('threeSiralama')}
-        maxLength={7}
-        minusDisabled={minusDisabled(text)}
-        onMinus={() => setText((v) => stepDown(v, rule))}
-        onPlus={() => setText((v) => stepUp(v, rule))}
-        onChangeText={(v) => setText(digitsOnly(v, 7))}
-        onFocus={() => setText(onFocusText)}
+      <TargetControl
+        percentile={percentile}
+        text={text}
+        setText={setText}
+        choice={choice}
+        dropdowns
       />
-      {percentile ? null : (
-        <>
-          <Text style={styles.or}>{t('threeOr')}</Text>
-          <TextButton title={t('threeUniSec')} onPressIn={() => setChooserOpen(true)} />
-          <UniversityChooser
-            visible={chooserOpen}
-            onClose={() => setChooserOpen(false)}
-            choice={choice}
-            onConfirm={(rank) => setText(String(rank))}
-            dropdowns
-          />
-        </>
-      )}
     </StepFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  or: { marginTop: 14, fontSize: 13, color: Colors.textPlaceholder },
-  skips: { marginTop: 16, alignItems: 'center' },
-  skip: { height: 32 },
-  small: { fontSize: 11, color: Colors.textPlaceholder },
-});

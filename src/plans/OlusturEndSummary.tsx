@@ -5,35 +5,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PrimaryButton, TextButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
-import { DatePickerDialog } from '../ui/DatePickerDialog';
 import { useScreenSize } from '../ui/screenSize';
+import { EndDaysControl } from './EndDaysControl';
 import type { OlusturViewProps } from './olusturView';
 import { endDateWrite, heldDaysText, targetRowValue, VIEW_START } from './olusturRules';
 import { SummaryPicture, TimePicture } from './planPictures';
 import { PlanRow } from './PlanRow';
-import {
-  dayCountBetween,
-  dayMonth,
-  digitsOnly,
-  minusDisabled,
-  onFocusText,
-  stepDown,
-  steppers,
-  stepUp,
-} from './planRules';
-import { QuestionCountStepper } from './QuestionCountStepper';
+import { dayCountBetween, dayMonth } from './planRules';
 import { StepFrame } from './StepFrame';
-
-const clamp = (d: Date, min: Date, max: Date) => (d < min ? min : d > max ? max : d);
 
 /** Step 4: how many days before the exam the plan ends; "1" at every showing. */
 export function StepFive({ go, exam }: OlusturViewProps) {
   const { t } = useTranslation();
   const [text, setText] = useState<string>(VIEW_START.daysBefore);
-  // the picker first opens on today, as in the plan flow
-  const [pickerDate, setPickerDate] = useState(() => new Date());
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const now = new Date();
   return (
     <StepFrame
       preview={false}
@@ -48,40 +32,7 @@ export function StepFive({ go, exam }: OlusturViewProps) {
       }}
       onBack={() => go('back')}
     >
-      <QuestionCountStepper
-        value={text}
-        unit={t('fivePickerHolder')}
-        maxLength={4}
-        minusDisabled={minusDisabled(text)}
-        onMinus={() => setText((v) => stepDown(v, steppers.days))}
-        onPlus={() => setText((v) => stepUp(v, steppers.days))}
-        onChangeText={(v) => setText(digitsOnly(v, 4))}
-        onFocus={() => setText(onFocusText)}
-      />
-      {exam === null ? (
-        <Text style={styles.missing}>
-          Sınav tarihi henüz alınamadı. Ana sayfayı açtıktan sonra tekrar dene.
-        </Text>
-      ) : (
-        <>
-          <TextButton title={t('fiveModalOpenButton')} onPressIn={() => setPickerOpen(true)} />
-          <DatePickerDialog
-            visible={pickerOpen}
-            value={clamp(pickerDate, now, exam)}
-            minimumDate={now}
-            maximumDate={exam}
-            onConfirm={(d) => {
-              setPickerOpen(false);
-              setPickerDate(d);
-              setText(String(dayCountBetween(exam, d)));
-            }}
-            onCancel={() => {
-              setPickerOpen(false);
-              setPickerDate(new Date());
-            }}
-          />
-        </>
-      )}
+      <EndDaysControl exam={exam} text={text} setText={setText} />
     </StepFrame>
   );
 }
@@ -147,13 +98,6 @@ export function StepSix({ go, held, examType, exam, sending, onCreate }: StepSix
 }
 
 const styles = StyleSheet.create({
-  missing: {
-    marginTop: 14,
-    width: '85%',
-    fontSize: 13,
-    color: Colors.appRed,
-    textAlign: 'center',
-  },
   page: { flex: 1, backgroundColor: Colors.appWhiteVariant },
   content: { alignItems: 'center', paddingTop: 10 },
   title: { marginTop: 10, fontSize: 24, fontWeight: '600', color: Colors.appLightBlack },

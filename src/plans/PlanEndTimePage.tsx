@@ -1,30 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
 import { logEvent } from '../services/analytics';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
-import { TextButton } from '../ui/buttons';
-import { Colors } from '../ui/Colors';
-import { DatePickerDialog } from '../ui/DatePickerDialog';
+import { EndDaysControl } from './EndDaysControl';
 import { TimePicture } from './planPictures';
-import {
-  dayCountBetween,
-  digitsOnly,
-  endDateBefore,
-  examDateKey,
-  leadingInt,
-  minusDisabled,
-  onFocusText,
-  parseExamDate,
-  stepDown,
-  steppers,
-  stepUp,
-} from './planRules';
+import { endDateBefore, examDateKey, leadingInt, parseExamDate } from './planRules';
 import { usePlanStep, type PlanStepProps } from './planStep';
-import { QuestionCountStepper } from './QuestionCountStepper';
 import { StepFrame } from './StepFrame';
 
 /** The exam date of the stored exam type, or null before the home screen has stored one. */
@@ -39,9 +23,6 @@ export function PlanEndTimePage(props: PlanStepProps) {
 
   const [exam] = useState(storedExamDate);
   const [text, setText] = useState('1');
-  // the picker first opens on today
-  const [pickerDate, setPickerDate] = useState(() => new Date());
-  const [pickerOpen, setPickerOpen] = useState(false);
 
   useEffect(() => {
     logEvent('Calisma_Plani_PlanEndTime');
@@ -54,7 +35,6 @@ export function PlanEndTimePage(props: PlanStepProps) {
     done(() => navigation.navigate('PlanCreateSummary'));
   };
 
-  const now = new Date();
   return (
     <StepFrame
       preview={preview}
@@ -67,52 +47,7 @@ export function PlanEndTimePage(props: PlanStepProps) {
       onMain={save}
       onBack={back}
     >
-      <QuestionCountStepper
-        value={text}
-        unit={t('fivePickerHolder')}
-        maxLength={4}
-        minusDisabled={minusDisabled(text)}
-        onMinus={() => setText((v) => stepDown(v, steppers.days))}
-        onPlus={() => setText((v) => stepUp(v, steppers.days))}
-        onChangeText={(v) => setText(digitsOnly(v, 4))}
-        onFocus={() => setText(onFocusText)}
-      />
-      {exam === null ? (
-        <Text style={styles.missing}>
-          Sınav tarihi henüz alınamadı. Ana sayfayı açtıktan sonra tekrar dene.
-        </Text>
-      ) : (
-        <>
-          <TextButton title={t('fiveModalOpenButton')} onPressIn={() => setPickerOpen(true)} />
-          <DatePickerDialog
-            visible={pickerOpen}
-            value={clamp(pickerDate, now, exam)}
-            minimumDate={now}
-            maximumDate={exam}
-            onConfirm={(d) => {
-              setPickerOpen(false);
-              setPickerDate(d);
-              setText(String(dayCountBetween(exam, d)));
-            }}
-            onCancel={() => {
-              setPickerOpen(false);
-              setPickerDate(new Date());
-            }}
-          />
-        </>
-      )}
+      <EndDaysControl exam={exam} text={text} setText={setText} />
     </StepFrame>
   );
 }
-
-const clamp = (d: Date, min: Date, max: Date) => (d < min ? min : d > max ? max : d);
-
-const styles = StyleSheet.create({
-  missing: {
-    marginTop: 14,
-    width: '85%',
-    fontSize: 13,
-    color: Colors.appRed,
-    textAlign: 'center',
-  },
-});

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,11 +8,9 @@ import { useAppContext } from '../app/AppContext';
 import { logEvent } from '../services/analytics';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
-import { AlertOverlay } from '../ui/AlertOverlay';
 import { PrimaryButton, TextButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { useScreenSize } from '../ui/screenSize';
-import { planAdd } from './planApi';
 import { PlanEndTimePage, storedExamDate } from './PlanEndTimePage';
 import { SummaryPicture } from './planPictures';
 import { PlanQuestionCountPage } from './PlanQuestionCountPage';
@@ -30,6 +28,7 @@ import { PlanSheet } from './PlanSheet';
 import { planBack, type PlanNavigation, type PlanStepProps } from './planStep';
 import { PlanStudyDaysPage } from './PlanStudyDaysPage';
 import { PlanTargetPage } from './PlanTargetPage';
+import { PlanAddFailedAlert, usePlanAdd } from './usePlanAdd';
 
 const EDITORS: ((p: PlanStepProps) => React.ReactNode)[] = [
   PlanTargetPage,
@@ -51,17 +50,10 @@ export function PlanCreateSummaryPage() {
   const [exam] = useState(storedExamDate);
   const [step, setStep] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [sending, setSending] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const sendingRef = useRef(false);
-  const alive = useRef(true);
+  const send = usePlanAdd(isLive);
 
   useEffect(() => {
-    alive.current = true;
     logEvent('Calisma_Plani_CreateSummary');
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const lgs = kv.getNumber(Keys.examType) === 1;
@@ -70,23 +62,9 @@ export function PlanCreateSummaryPage() {
     setSheetOpen(true);
   };
 
-  // The success screen follows only an accepted plan; a refusal stays here with a retry.
-  const create = async () => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    setFailed(false);
-    const r = await planAdd(isLive, planAddRequest(planDetail));
-    sendingRef.current = false;
-    if (r.kind === 'ok') {
-      kv.set(Keys.planCheck, true);
-      logEvent('Event_Calisma_Plani_Olusturuldu');
-    }
-    if (!alive.current) return;
-    setSending(false);
-    if (r.kind === 'ok') navigation.navigate('PlanSuccessEnd');
-    else setFailed(true);
-  };
+  // the success screen follows only an accepted plan; a refusal stays here with a retry
+  const create = () =>
+    void send.create(planAddRequest(planDetail), () => navigation.navigate('PlanSuccessEnd'));
 
   const rank = planDetail.pRank;
   const target = lgs
@@ -135,10 +113,10 @@ export function PlanCreateSummaryPage() {
           onPressIn={() => planBack(navigation)}
         />
         <PrimaryButton
-          title={sending ? 'Oluşturuluyor...' : t('planDone')}
-          disabled={sending}
+          title={send.sending ? 'Oluşturuluyor...' : t('planDone')}
+          disabled={send.sending}
           style={{ width: width * 0.7 }}
-          onPressIn={() => void create()}
+          onPressIn={create}
         />
       </View>
       <PlanSheet
@@ -155,17 +133,7 @@ export function PlanCreateSummaryPage() {
           closeModal={() => setSheetOpen(false)}
         />
       </PlanSheet>
-      <AlertOverlay
-        disabled={!failed}
-        singleButton
-        twoButton
-        title="Plan oluşturulamadı"
-        desc="Bağlantını kontrol edip tekrar dene."
-        declineTitle="Tekrar Dene"
-        declineOnPress={() => void create()}
-        acceptTitle="Kapat"
-        acceptOnPress={() => setFailed(false)}
-      />
+      <PlanAddFailedAlert send={send} onRetry={create} />
     </View>
   );
 }

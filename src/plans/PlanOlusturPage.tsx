@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
@@ -7,7 +7,6 @@ import { navigateToTab } from '../app/navigation/rootNavigation';
 import { logEvent } from '../services/analytics';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
-import { AlertOverlay } from '../ui/AlertOverlay';
 import { Colors } from '../ui/Colors';
 import { StepFour } from './OlusturCount';
 import { StepThree, StepTwo } from './OlusturDaysTarget';
@@ -23,11 +22,11 @@ import {
   type Step,
 } from './olusturRules';
 import type { OlusturViewProps } from './olusturView';
-import { planAdd } from './planApi';
 import { storedExamDate } from './PlanEndTimePage';
 import { PlanDoneView } from './PlanSuccessEndPage';
 import type { PlanNavigation } from './planStep';
 import { PlanWelcomeView } from './PlanWelcomePage';
+import { PlanAddFailedAlert, usePlanAdd } from './usePlanAdd';
 
 /**
  * "Plan Oluştur": the older single-screen plan wizard. Its step views take turns in one place;
@@ -40,44 +39,21 @@ export function PlanOlusturPage() {
   const [isLive] = useState(appInfo.isLive);
   const [step, setStep] = useState<Step>(STEP.intro);
   const [held, setHeld] = useState<HeldPlan>(() => initialHeld(new Date()));
-  const [sending, setSending] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const sendingRef = useRef(false);
-  const alive = useRef(true);
+  const send = usePlanAdd(isLive);
 
   useEffect(() => {
-    alive.current = true;
     logEvent('Calisma_Plani_Olustur');
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const go = (control: Control, writes?: Partial<HeldPlan>) => {
     // nothing moves while the plan is on its way
-    if (sendingRef.current) return;
+    if (send.busy()) return;
     if (writes) setHeld((h) => ({ ...h, ...writes }));
     setStep((s) => nextStep(s, control));
   };
 
-  // The done view follows only an accepted plan, and a second press sends nothing meanwhile.
-  const newPlanCreate = async () => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    setFailed(false);
-    const r = await planAdd(isLive, olusturRequest(held));
-    sendingRef.current = false;
-    // the key and the event follow the reply, even after the screen has gone
-    if (r.kind === 'ok') {
-      kv.set(Keys.planCheck, true);
-      logEvent('Event_Calisma_Plani_Olusturuldu');
-    }
-    if (!alive.current) return;
-    setSending(false);
-    if (r.kind === 'ok') setStep(STEP.done);
-    else setFailed(true);
-  };
+  // the done view follows only an accepted plan
+  const newPlanCreate = () => void send.create(olusturRequest(held), () => setStep(STEP.done));
 
   const props: OlusturViewProps = {
     go,
@@ -100,7 +76,7 @@ export function PlanOlusturPage() {
       case STEP.endDate:
         return <StepFive {...props} />;
       case STEP.summary:
-        return <StepSix {...props} sending={sending} onCreate={() => void newPlanCreate()} />;
+        return <StepSix {...props} sending={send.sending} onCreate={newPlanCreate} />;
       case STEP.done:
         return (
           <PlanDoneView
@@ -119,17 +95,7 @@ export function PlanOlusturPage() {
       <View key={step} style={styles.page}>
         {view()}
       </View>
-      <AlertOverlay
-        disabled={!failed}
-        singleButton
-        twoButton
-        title="Plan oluşturulamadı"
-        desc="Bağlantını kontrol edip tekrar dene."
-        declineTitle="Tekrar Dene"
-        declineOnPress={() => void newPlanCreate()}
-        acceptTitle="Kapat"
-        acceptOnPress={() => setFailed(false)}
-      />
+      <PlanAddFailedAlert send={send} onRetry={newPlanCreate} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import {
   endDateBefore,
   leadingInt,
   planRequest,
-  schoolNameEmpty,
+  targetRowText,
   type PlanAddRequest,
 } from './planRules';
 
@@ -109,12 +109,7 @@ export const heldDaysText = (days: readonly number[]) => dayListText(days.map((d
 
 /** The summary's target value: the label in rank mode, "%" and the number for LGS. */
 export const targetRowValue = (held: HeldPlan, percentile: boolean) =>
-  percentile
-    ? `%${held.targetNumber}`
-    : // a first pass that skipped the step holds no label either: both read "Belirtilmedi"
-      schoolNameEmpty(held.targetLabel)
-      ? 'Belirtilmedi'
-      : held.targetLabel;
+  targetRowText(percentile, held.targetNumber, held.targetLabel);
 
 /** PlanAdd's body from the held values at the moment "Oluştur" is pressed. */
 export const olusturRequest = (held: HeldPlan): PlanAddRequest =>

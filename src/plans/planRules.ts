@@ -106,6 +106,19 @@ export const schoolNameOf = (department: string, university: string) =>
 /** Whether a saved school name names nothing ("" or exactly " / "). */
 export const schoolNameEmpty = (name: string) => name === '' || name === ' / ';
 
+/**
+ * A summary's target value: "%" and the number in percentile mode, else the school name; either
+ * reads "Belirtilmedi" when it names nothing (a first pass that skipped the step holds no name).
+ */
+export const targetRowText = (percentile: boolean, rank: number | null, schoolName: string) =>
+  percentile
+    ? typeof rank === 'number' && Number.isFinite(rank)
+      ? `%${rank}`
+      : 'Belirtilmedi'
+    : schoolNameEmpty(schoolName)
+      ? 'Belirtilmedi'
+      : schoolName;
+
 // ---- dates
 
 const DAY_MS = 86_400_000;

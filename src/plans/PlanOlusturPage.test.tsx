@@ -9,7 +9,7 @@ import { kv } from '../services/kv';
 import { ticketStore } from '../services/ticket';
 import { Colors } from '../ui/Colors';
 import { PlanOlusturPage } from './PlanOlusturPage';
-import { renderPlanScreen } from './planTestUtils';
+import { chooserReplies, renderPlanScreen } from './planTestUtils';
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const pressShown = async (name: string) =>
@@ -21,30 +21,7 @@ type Reply = unknown | ((body: any) => unknown);
 
 function serve(planAdd: Reply = { HasError: false }) {
   return mockFetch({
-    '/api/Student/CityList': {
-      HasError: false,
-      Results: [
-        { Name: 'Ankara', CityCode: 6 },
-        { Name: 'İzmir', CityCode: 35 },
-      ],
-    },
-    '/api/Student/SchoolList': (b: { Entity: { CityCode: number } }) => ({
-      HasError: false,
-      Results:
-        b.Entity.CityCode === 6
-          ? [{ Name: 'Ankara Üniversitesi', ID: 101 }]
-          : [
-              { Name: 'Ankara Üniversitesi', ID: 101 },
-              { Name: 'Ege Üniversitesi', ID: 301 },
-            ],
-    }),
-    '/api/Student/BranchList': {
-      HasError: false,
-      Results: [
-        { Name: 'Tıp', ID: 3011, MaxScore: 4500 },
-        { Name: 'Psikoloji', ID: 3012, MaxScore: null },
-      ],
-    },
+    ...chooserReplies,
     '/api/Student/TopicStudentMainPage': {
       HasError: false,
       Results: [

@@ -13,7 +13,7 @@ import { PlanEndTimePage } from './PlanEndTimePage';
 import { PlanQuestionCountPage } from './PlanQuestionCountPage';
 import { PlanStudyDaysPage } from './PlanStudyDaysPage';
 import { PlanTargetPage } from './PlanTargetPage';
-import { renderPlanScreen } from './planTestUtils';
+import { chooserReplies, renderPlanScreen } from './planTestUtils';
 import { PlanWelcomePage } from './PlanWelcomePage';
 
 const wizard = { preview: false };
@@ -110,34 +110,7 @@ describe('PlanStudyDaysPage', () => {
 });
 
 describe('PlanTargetPage', () => {
-  const lists = (over: Record<string, unknown> = {}) =>
-    mockFetch({
-      '/api/Student/CityList': {
-        HasError: false,
-        Results: [
-          { Name: 'Ankara', CityCode: 6 },
-          { Name: 'İzmir', CityCode: 35 },
-        ],
-      },
-      '/api/Student/SchoolList': (b: { Entity: { CityCode: number } }) => ({
-        HasError: false,
-        Results:
-          b.Entity.CityCode === 35
-            ? [{ Name: 'Ege Üniversitesi', ID: 301 }]
-            : [
-                { Name: 'Ankara Üniversitesi', ID: 101 },
-                { Name: 'Ege Üniversitesi', ID: 301 },
-              ],
-      }),
-      '/api/Student/BranchList': {
-        HasError: false,
-        Results: [
-          { Name: 'Tıp', ID: 3011, MaxScore: 4500 },
-          { Name: 'Psikoloji', ID: 3012, MaxScore: null },
-        ],
-      },
-      ...over,
-    });
+  const lists = (over: Record<string, unknown> = {}) => mockFetch({ ...chooserReplies, ...over });
 
   it('posts CityList without Entity, then SchoolList of every city, to the test server', async () => {
     const calls = lists();

@@ -19,6 +19,33 @@ export function routeStub(name: string) {
   };
 }
 
+const ANKARA = { Name: 'Ankara Üniversitesi', ID: 101 };
+const EGE = { Name: 'Ege Üniversitesi', ID: 301 };
+// universities by CityCode; 0 asks for every city's
+const SCHOOLS: Record<number, object[]> = { 0: [ANKARA, EGE], 6: [ANKARA], 35: [EGE] };
+
+/** The university chooser's CityList, SchoolList and BranchList replies for `mockFetch`. */
+export const chooserReplies = {
+  '/api/Student/CityList': {
+    HasError: false,
+    Results: [
+      { Name: 'Ankara', CityCode: 6 },
+      { Name: 'İzmir', CityCode: 35 },
+    ],
+  },
+  '/api/Student/SchoolList': (b: { Entity: { CityCode: number } }) => ({
+    HasError: false,
+    Results: SCHOOLS[b.Entity.CityCode] ?? [],
+  }),
+  '/api/Student/BranchList': {
+    HasError: false,
+    Results: [
+      { Name: 'Tıp', ID: 3011, MaxScore: 4500 },
+      { Name: 'Psikoloji', ID: 3012, MaxScore: null },
+    ],
+  },
+};
+
 type Options = {
   draft?: Partial<PlanDraft>;
   params?: object;

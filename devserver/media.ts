@@ -46,10 +46,14 @@ export function videoPage(id: number): string {
 <div><h1 style="font-size:20px">Çözüm Videosu</h1><p>Soru ${Number(id)}</p></div></body></html>`;
 }
 
-/** A one-page PDF naming the session. */
-export function examPdf(sessionId: string): Buffer {
-  const text = `Deneme Sinavi ${sessionId.replace(/[^\w-]/g, '')}`;
-  const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
+/**
+ * A one-page PDF of plain ASCII lines in the base font: the first as a title, the others under it.
+ * Callers strip what the base font cannot draw, and the brackets and backslash of its strings.
+ */
+export function onePagePdf(lines: readonly string[]): Buffer {
+  const stream = lines
+    .map((l, i) => `BT /F1 ${i === 0 ? 24 : 14} Tf 72 ${720 - i * 30} Td (${l}) Tj ET`)
+    .join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
@@ -69,3 +73,7 @@ export function examPdf(sessionId: string): Buffer {
   out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(out, 'latin1');
 }
+
+/** The exam booklet: a one-page PDF naming the session. */
+export const examPdf = (sessionId: string): Buffer =>
+  onePagePdf([`Deneme Sinavi ${sessionId.replace(/[^\w-]/g, '')}`]);

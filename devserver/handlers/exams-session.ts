@@ -8,6 +8,7 @@ import {
   windowOf,
   type CatalogueExam,
 } from '../examData';
+import { onePagePdf } from '../media';
 import { seed, type SeedQuestion } from '../seed';
 import { now, onReset, table } from '../state';
 import { testRoute } from '../testRoutes';
@@ -194,33 +195,12 @@ export function reportCard(
       .replace(/İ/g, 'I')
       .replace(/[^\x20-\x7e]/g, '')
       .replace(/[()\\]/g, '');
-  const lines = [
+  return onePagePdf([
     'Sinav Karnesi',
     ascii(e.Title),
     `Dogru ${r.CorrectAnswer}  Yanlis ${r.IncorrectAnswer}  Bos ${r.BlankAnswer}`,
     `Net ${r.NetCount}`,
-  ];
-  const stream = lines
-    .map((l, i) => `BT /F1 ${i === 0 ? 24 : 14} Tf 72 ${720 - i * 30} Td (${l}) Tj ET`)
-    .join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const off of offsets) out += `${String(off).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+  ]);
 }
 
 // ---- test routes

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../ui/Colors';
-import { clockParts, secondsLeft } from './examSession';
+import { clockParts } from './examSession';
+import { useExamCountdown } from './useExamCountdown';
 
 export type ExamClockProps = {
   /** ms since the epoch, on the device clock */
@@ -15,31 +15,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** Hours, minutes and seconds to the deadline, under "Saat", "Dakika" and "Saniye". */
 export function ExamClock({ deadline, onTimeUp }: ExamClockProps) {
-  const [left, setLeft] = useState(() => secondsLeft(deadline, Date.now()));
-  const timeUp = useRef(onTimeUp);
-  const told = useRef(false);
-  useEffect(() => {
-    timeUp.current = onTimeUp;
-  });
-
-  // read from the device clock each time, so a slowed timer or the background gives no time back
-  useEffect(() => {
-    const tick = () => setLeft(secondsLeft(deadline, Date.now()));
-    tick();
-    const timer = setInterval(tick, 1000);
-    const sub = AppState.addEventListener('change', (s) => s === 'active' && tick());
-    return () => {
-      clearInterval(timer);
-      sub.remove();
-    };
-  }, [deadline]);
-
-  useEffect(() => {
-    if (left > 0 || told.current) return;
-    told.current = true;
-    timeUp.current?.();
-  }, [left]);
-
+  const left = useExamCountdown(deadline, onTimeUp) ?? 0;
   const c = clockParts(left);
   return (
     <View style={styles.clock} accessibilityLabel="Kalan süre">

@@ -8,7 +8,7 @@ import { secondsLeft } from './examSession';
  * comes back to the front, so a timer slowed in the background gives no time back. Tells
  * `onTimeUp` once when it reaches zero (at once for a deadline already past).
  */
-export function useExamCountdown(deadline: number | null, onTimeUp: () => void) {
+export function useExamCountdown(deadline: number | null, onTimeUp?: () => void) {
   const [left, setLeft] = useState(() =>
     deadline === null ? null : secondsLeft(deadline, Date.now()),
   );
@@ -21,6 +21,7 @@ export function useExamCountdown(deadline: number | null, onTimeUp: () => void) 
   useEffect(() => {
     if (deadline === null) return;
     const tick = () => setLeft(secondsLeft(deadline, Date.now()));
+    tick();
     const timer = setInterval(tick, 1000);
     const sub = AppState.addEventListener('change', (s) => s === 'active' && tick());
     return () => {
@@ -32,7 +33,7 @@ export function useExamCountdown(deadline: number | null, onTimeUp: () => void) 
   useEffect(() => {
     if (left === 0 && !told.current) {
       told.current = true;
-      timeUp.current();
+      timeUp.current?.();
     }
   }, [left]);
 

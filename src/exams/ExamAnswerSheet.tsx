@@ -1,14 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../ui/Colors';
+import { SheetBackdrop } from '../ui/SheetBackdrop';
 import { cellColour, cellLabel } from './examScreen';
 import type { GroupChip, GroupQuestion } from './sessionRecords';
 
@@ -30,16 +26,6 @@ export type ExamAnswerSheetProps = {
   onOpenChange: (open: boolean) => void;
 };
 
-const backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    opacity={0.6}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    pressBehavior="close"
-  />
-);
-
 /** "Cevaplarım": the subject groups as chips and the selected group's answers as a grid. */
 export function ExamAnswerSheet({
   sheetRef,
@@ -60,7 +46,7 @@ export function ExamAnswerSheet({
       enableDynamicSizing={false}
       enablePanDownToClose
       activeOffsetY={[-10, 10]}
-      backdropComponent={backdrop}
+      backdropComponent={SheetBackdrop}
       onChange={(i: number) => onOpenChange(i >= 0)}
       onDismiss={() => onOpenChange(false)}
       style={styles.sheet}

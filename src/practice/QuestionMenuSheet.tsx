@@ -1,15 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../ui/Colors';
+import { SheetBackdrop } from '../ui/SheetBackdrop';
 import { deviceScreenNow } from '../ui/screenSize';
 import type { MenuEntry } from './menuMarks';
 
@@ -29,16 +25,6 @@ export type QuestionMenuSheetProps = {
   /** told once the menu has gone, however it was closed */
   onDismissed: () => void;
 };
-
-const backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    opacity={0.6}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    pressBehavior="close"
-  />
-);
 
 /** The practice screen's menu of actions on the shown question. */
 export function QuestionMenuSheet({
@@ -78,7 +64,7 @@ export function QuestionMenuSheet({
       snapPoints={[MENU_HEIGHT]}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={backdrop}
+      backdropComponent={SheetBackdrop}
       onDismiss={onDismissed}
       style={styles.sheet}
       backgroundStyle={styles.background}

@@ -14,8 +14,14 @@ import { showSystemAlert } from '../services/systemAlert';
 import { urlFor } from '../services/urls';
 import { AlertOverlay } from '../ui/AlertOverlay';
 import { Colors } from '../ui/Colors';
-import { ExamAnswerSheet } from './ExamAnswerSheet';
-import { examReducer, initialExamScreen, questionTitle, selectedQuestions } from './examScreen';
+import { ANSWER_SHEET_HEIGHT, ExamAnswerSheet } from './ExamAnswerSheet';
+import {
+  answerCell,
+  examReducer,
+  initialExamScreen,
+  questionTitle,
+  selectedQuestions,
+} from './examScreen';
 import { chipsOf, questionRecords, reviewGroups, tappedChoice } from './examSession';
 import { ExamSheetHeader } from './ExamSheetHeader';
 import { ExamSolutionBox } from './ExamSolutionBox';
@@ -29,6 +35,9 @@ import {
   submitExam,
   type SessionRef,
 } from './examStore';
+
+/** The answer sheet's cells, 50 by 50. */
+const CELL = { width: 50, height: 50 };
 
 /** A web reload hands the route's values back as text; read them as the opener meant them. */
 const isTrue = (v: unknown) => v === true || v === 'true';
@@ -265,12 +274,15 @@ function ExamSheet({ params }: { params: ExamScreenParams }) {
         <ExamAnswerSheet
           sheetRef={sheet}
           title={q?.SubjectGroupName ?? ''}
+          height={ANSWER_SHEET_HEIGHT}
           chips={state.chips}
-          selectedGroup={state.groupId}
-          questions={selectedQuestions(state)}
-          currentIndex={state.index}
+          chosen={state.groupId}
+          chipRole="tab"
           onChip={(groupId) => dispatch({ type: 'chip', groupId })}
-          onCell={(index) => dispatch({ type: 'cell', index })}
+          questions={selectedQuestions(state)}
+          cellLook={(cell) => answerCell(cell, state.index)}
+          cellSize={CELL}
+          onCell={(cell) => dispatch({ type: 'cell', index: cell.index })}
           onClose={() => sheet.current?.dismiss()}
           onOpenChange={setSheetOpen}
         />

@@ -5,36 +5,64 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../ui/Colors';
 import { SheetBackdrop } from '../ui/SheetBackdrop';
-import { cellColour, cellLabel } from './examScreen';
 import type { GroupChip, GroupQuestion } from './sessionRecords';
 
 const COLUMNS = 6;
-const CELL = 50;
-/** 60 × 45 / 6 + 85, as for six columns */
+const GAP = 10;
+const PADDING = 10;
+/** Of the screen's width; `styles.sheet` leaves the rest free at the sides. */
+const SHEET_WIDTH = 0.95;
+
+/** The question screen's sheet: 60 × 45 / 6 + 85, as for six columns */
 export const ANSWER_SHEET_HEIGHT = (60 * 45) / COLUMNS + 85;
+
+/** The width of a cell when six of them fill the sheet on a screen `screenWidth` wide. */
+export const fillingCellWidth = (screenWidth: number) =>
+  // rounded down, so that rounding never pushes the sixth cell onto the next line
+  Math.floor((screenWidth * SHEET_WIDTH - 2 * PADDING - (COLUMNS - 1) * GAP) / COLUMNS);
+
+/** What one cell of the grid shows: its number, then the answer in bold, on its colour. */
+export type CellLook = {
+  label: string;
+  number: string;
+  option: string;
+  colour: string;
+  /** the question on screen */
+  current?: boolean;
+};
 
 export type ExamAnswerSheetProps = {
   sheetRef: Ref<BottomSheetModal>;
   title: string;
-  chips: GroupChip[];
-  selectedGroup: number;
-  questions: GroupQuestion[];
-  currentIndex: number;
+  height: number;
+  chips: readonly GroupChip[];
+  chosen: number | null;
+  /** the question screen's chips act as tabs, the start page's as buttons */
+  chipRole: 'tab' | 'button';
   onChip: (groupId: number) => void;
-  onCell: (index: number) => void;
+  questions: readonly GroupQuestion[];
+  cellLook: (q: GroupQuestion, position: number) => CellLook;
+  cellSize: { width: number; height: number };
+  onCell: (q: GroupQuestion) => void;
   onClose: () => void;
   onOpenChange: (open: boolean) => void;
 };
 
-/** "Cevaplarım": the subject groups as chips and the selected group's answers as a grid. */
+/**
+ * The answers of one subject group as a grid of six columns under chips that change the group:
+ * the question screen's "Cevaplarım" and the start page's answers sheet.
+ */
 export function ExamAnswerSheet({
   sheetRef,
   title,
+  height,
   chips,
-  selectedGroup,
-  questions,
-  currentIndex,
+  chosen,
+  chipRole,
   onChip,
+  questions,
+  cellLook,
+  cellSize,
   onCell,
   onClose,
   onOpenChange,
@@ -42,7 +70,7 @@ export function ExamAnswerSheet({
   return (
     <BottomSheetModal
       ref={sheetRef}
-      snapPoints={[ANSWER_SHEET_HEIGHT]}
+      snapPoints={[height]}
       enableDynamicSizing={false}
       enablePanDownToClose
       activeOffsetY={[-10, 10]}
@@ -72,11 +100,11 @@ export function ExamAnswerSheet({
           contentContainerStyle={styles.chips}
         >
           {chips.map((c) => {
-            const on = c.SubjectGroupID === selectedGroup;
+            const on = String(c.SubjectGroupID) === String(chosen);
             return (
               <Pressable
-                key={c.SubjectGroupID}
-                accessibilityRole="tab"
+                key={String(c.SubjectGroupID)}
+                accessibilityRole={chipRole}
                 accessibilityState={{ selected: on }}
                 onPress={() => onChip(c.SubjectGroupID)}
                 style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
@@ -87,21 +115,26 @@ export function ExamAnswerSheet({
           })}
         </ScrollView>
       </View>
-      <BottomSheetScrollView contentContainerStyle={styles.grid}>
-        {questions.map((q) => {
-          const label = cellLabel(q);
+      <BottomSheetScrollView
+        contentContainerStyle={[
+          styles.grid,
+          { maxWidth: COLUMNS * (cellSize.width + GAP) + 2 * PADDING },
+        ]}
+      >
+        {questions.map((q, i) => {
+          const look = cellLook(q, i);
           return (
             <Pressable
-              key={String(q.UID)}
+              key={`${String(q.UID)}-${i}`}
               accessibilityRole="button"
-              accessibilityLabel={`${q.index + 1}. soru${q.ChosenOption.trim() ? ` ${q.ChosenOption}` : ''}`}
-              accessibilityState={{ selected: q.index === currentIndex }}
-              onPress={() => onCell(q.index)}
-              style={[styles.cell, { backgroundColor: cellColour(q, currentIndex) }]}
+              accessibilityLabel={look.label}
+              accessibilityState={{ selected: look.current === true }}
+              onPress={() => onCell(q)}
+              style={[styles.cell, cellSize, { backgroundColor: look.colour }]}
             >
               <Text style={styles.cellText}>
-                {label.number}
-                <Text style={styles.cellOption}>{label.option}</Text>
+                {look.number}
+                <Text style={styles.cellOption}>{look.option}</Text>
               </Text>
             </Pressable>
           );
@@ -131,15 +164,12 @@ const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    paddingHorizontal: 10,
+    paddingHorizontal: PADDING,
     paddingBottom: 30,
-    gap: 10,
-    maxWidth: COLUMNS * (CELL + 10) + 20,
+    gap: GAP,
     alignSelf: 'center',
   },
   cell: {
-    width: CELL,
-    height: CELL,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: Colors.appLightGray,

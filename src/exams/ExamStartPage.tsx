@@ -26,8 +26,8 @@ import { AlertOverlay } from '../ui/AlertOverlay';
 import { Colors } from '../ui/Colors';
 import { useScreenSize } from '../ui/screenSize';
 import { BookletButton } from './BookletButton';
-import { unansweredCount } from './cardRules';
-import { ExamAnswersSheet } from './ExamAnswersSheet';
+import { answersSheetOf, storedCell, unansweredCount } from './cardRules';
+import { ExamAnswerSheet, fillingCellWidth } from './ExamAnswerSheet';
 import { ExamClock } from './ExamClock';
 import { ExamFailedView } from './ExamFailedView';
 import { fetchExamList } from './examListApi';
@@ -70,7 +70,7 @@ export function ExamStartPage({ mode }: { mode: StartMode }) {
   // the server is chosen once, when the page opens
   const [isLive] = useState(appInfo.isLive);
   const insets = useSafeAreaInsets();
-  const { width } = useScreenSize();
+  const { width, height } = useScreenSize();
 
   const [phase, setPhase] = useState<Phase>(() =>
     mode.kind === 'offline'
@@ -257,6 +257,8 @@ export function ExamStartPage({ mode }: { mode: StartMode }) {
 
   const ex = phase.exam;
   const groups = groupsOf(ex);
+  const answers = answersSheetOf(stored, sheetGroup);
+  const cell = fillingCellWidth(width);
   const openSheet = (groupId: number) => {
     setSheetGroup(groupId);
     setSheetOpen(true);
@@ -333,17 +335,23 @@ export function ExamStartPage({ mode }: { mode: StartMode }) {
           onAccept={accept}
           onClose={() => setRulesOpen(false)}
         />
-        <ExamAnswersSheet
+        <ExamAnswerSheet
           sheetRef={answersSheet}
-          groups={stored}
+          title={answers.title}
+          height={height * 0.6}
+          chips={answers.chips}
           chosen={sheetGroup}
-          onChoose={setSheetGroup}
+          chipRole="button"
+          onChip={setSheetGroup}
+          questions={answers.questions}
+          cellLook={storedCell}
+          cellSize={{ width: cell, height: cell * 0.8 }}
           onCell={(q) => {
             answersSheet.current?.dismiss();
             openQuestion(q.SubjectGroupID, q.index, true);
           }}
           onClose={() => answersSheet.current?.dismiss()}
-          onDismissed={() => setSheetOpen(false)}
+          onOpenChange={setSheetOpen}
         />
         <AlertOverlay
           disabled={!confirmOpen}

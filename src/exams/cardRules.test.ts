@@ -1,4 +1,5 @@
 import {
+  answersSheetOf,
   cardAction,
   cellText,
   currentCardIndex,
@@ -8,10 +9,13 @@ import {
   isAnswered,
   moreText,
   offlineAction,
+  storedCell,
   unansweredCount,
   windowText,
 } from './cardRules';
+import { Colors } from '../ui/Colors';
 import { parseExamDate } from './examRecords';
+import type { GroupQuestion, QuestionGroup } from './sessionRecords';
 
 const START = '2027-03-05T10:00:00';
 const END = '2027-03-07T18:00:00';
@@ -163,6 +167,65 @@ describe('unanswered questions and grid cells', () => {
     [q('?', 2), '3'],
     [q('B', 4), '5.B'],
   ])('cell %p reads %p', (question, text) => expect(cellText(question, 0)).toBe(text));
+});
+
+describe("the start page's answers sheet", () => {
+  const question = (SubjectGroupID: number, index: number, ChosenOption = ' ') =>
+    ({
+      UID: `${SubjectGroupID}-${index}`,
+      SubjectGroupID,
+      SubjectGroupName: `Grup ${SubjectGroupID}`,
+      index,
+      ChosenOption,
+      Duration: 0,
+      ProcessedTime: null,
+    }) as GroupQuestion;
+  const WHITE = Colors.appWhiteVariant;
+  const FILLED = `${Colors.primaryColor}90`;
+
+  it.each([
+    [' ', { label: 'Soru 5', number: '5', option: '', colour: WHITE }],
+    ['', { label: 'Soru 5', number: '5', option: '', colour: WHITE }],
+    ['?', { label: 'Soru 5', number: '5', option: '', colour: WHITE }],
+    ['B', { label: 'Soru 5.B', number: '5', option: '.B', colour: FILLED }],
+  ])('draws a cell whose answer is %p', (option, look) =>
+    expect(storedCell(question(7, 4, option), 0)).toEqual(look),
+  );
+
+  it('numbers a cell by its place when the stored question has no index', () => {
+    const q = { ...question(7, 0, 'A'), index: undefined } as unknown as GroupQuestion;
+    expect(storedCell(q, 2)).toMatchObject({ label: 'Soru 3.A', number: '3' });
+  });
+
+  // group 9 stored in two parts around group 7, and one group whose questions are not a list
+  const stored = [
+    { SubjectGroupID: 9, SubjectGroupName: 'Grup 9', SubjectQuestionList: [question(9, 0)] },
+    { SubjectGroupID: 7, SubjectGroupName: 'Grup 7', SubjectQuestionList: [question(7, 0)] },
+    { SubjectGroupID: 9, SubjectGroupName: 'Grup 9', SubjectQuestionList: [question(9, 1)] },
+    { SubjectGroupID: 11, SubjectGroupName: 'Grup 11', SubjectQuestionList: null },
+  ] as unknown as QuestionGroup[];
+
+  it('offers one chip per stored group in order of first appearance', () => {
+    expect(answersSheetOf(stored, 9).chips.map((c) => c.SubjectGroupID)).toEqual([9, 7]);
+  });
+
+  it("shows the chosen group's name and all of its questions in stored order", () => {
+    const sheet = answersSheetOf(stored, 9);
+    expect(sheet.title).toBe('Grup 9');
+    expect(sheet.questions.map((q) => q.UID)).toEqual(['9-0', '9-1']);
+  });
+
+  it('matches a group stored with a text identifier', () => {
+    const textual = [
+      { ...stored[1]!, SubjectQuestionList: [{ ...question(7, 0), SubjectGroupID: '7' }] },
+    ];
+    expect(answersSheetOf(textual as unknown as QuestionGroup[], 7).questions).toHaveLength(1);
+  });
+
+  it('is empty for a group the list does not hold', () => {
+    expect(answersSheetOf(stored, 11)).toMatchObject({ title: '', questions: [] });
+    expect(answersSheetOf([], null)).toEqual({ chips: [], title: '', questions: [] });
+  });
 });
 
 describe('the current card of the carousel', () => {

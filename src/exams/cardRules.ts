@@ -1,5 +1,9 @@
 import { MONTHS } from '../home/turkish';
+import { Colors } from '../ui/Colors';
 import { parseExamDate, type TrialExam } from './examRecords';
+import type { CellLook } from './ExamAnswerSheet';
+import { chipsOf } from './examSession';
+import type { GroupQuestion, QuestionGroup } from './sessionRecords';
 
 // The rules of the exam tab, its rows and the start pages that need no screen: the live card's
 // action, the dates, the days before a planned exam, the unanswered counts and the grid cells.
@@ -127,11 +131,39 @@ export function unansweredCount(groups: readonly StoredGroup[], groupId: number)
   return n;
 }
 
+const cellNumber = (q: { index?: unknown }, position: number) =>
+  (typeof q.index === 'number' ? q.index : position) + 1;
+
 /** The text of one cell of the answers grid: "5.B" when answered, "5" otherwise. */
 export const cellText = (q: { index?: unknown; ChosenOption?: unknown }, position: number) => {
-  const n = (typeof q.index === 'number' ? q.index : position) + 1;
+  const n = cellNumber(q, position);
   return isAnswered(q.ChosenOption) ? `${n}.${String(q.ChosenOption)}` : String(n);
 };
+
+/** A cell of the start page's answers grid: filled, and its answer shown, once answered. */
+export function storedCell(q: GroupQuestion, position: number): CellLook {
+  const answered = isAnswered(q.ChosenOption);
+  return {
+    label: `Soru ${cellText(q, position)}`,
+    number: String(cellNumber(q, position)),
+    option: answered ? `.${String(q.ChosenOption)}` : '',
+    colour: answered ? `${Colors.primaryColor}90` : Colors.appWhiteVariant,
+  };
+}
+
+/** The start page's answers sheet: the stored chips, the chosen group's name and questions. */
+export function answersSheetOf(groups: readonly QuestionGroup[], chosen: number | null) {
+  const questions = groups.flatMap((g) =>
+    Array.isArray(g.SubjectQuestionList) ? g.SubjectQuestionList : [],
+  );
+  const chips = chipsOf(questions);
+  const isChosen = (groupId: unknown) => String(groupId) === String(chosen);
+  return {
+    chips,
+    title: chips.find((c) => isChosen(c.SubjectGroupID))?.SubjectGroupName ?? '',
+    questions: questions.filter((q) => isChosen(q.SubjectGroupID)),
+  };
+}
 
 /** Where the carousel's cards lie: each `cardWidth` wide, `step` apart, the first at `inset`. */
 export type CarouselGeometry = { cardWidth: number; step: number; inset: number };

@@ -1,5 +1,6 @@
 import { Colors } from '../ui/Colors';
 import {
+  answerCell,
   cellColour,
   cellLabel,
   examReducer,
@@ -88,6 +89,20 @@ describe('the answer sheet cells', () => {
   ])('the cell of a question %s', (_n, q, current, label, colour) => {
     expect(cellLabel(q)).toEqual(label);
     expect(cellColour(q, current)).toBe(colour);
+  });
+
+  it.each([
+    ['answered', cell(2, 'B'), 0, '3. soru B', false],
+    ['never answered', cell(2, ' '), 0, '3. soru', false],
+    ['taken back', cell(2, ''), 0, '3. soru', false],
+    ['shown now', cell(2, 'C'), 2, '3. soru C', true],
+  ])('a question %s is named for a screen reader as the sheet draws it', (_n, q, at, name, now) => {
+    expect(answerCell(q, at)).toEqual({
+      label: name,
+      ...cellLabel(q),
+      colour: cellColour(q, at),
+      current: now,
+    });
   });
 
   it.each([

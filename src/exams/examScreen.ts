@@ -1,4 +1,5 @@
 import { Colors } from '../ui/Colors';
+import type { CellLook } from './ExamAnswerSheet';
 import type { GroupChip, GroupQuestion, QuestionGroup } from './sessionRecords';
 
 // What the exam question screen shows and how it moves: a reducer over the groups, the selected
@@ -158,6 +159,14 @@ export const cellColour = (q: GroupQuestion, currentIndex: number) =>
     : q.ChosenOption === ' '
       ? Colors.appWhiteVariant
       : `${Colors.primaryColor}90`;
+
+/** A cell of the answer sheet, as the question screen draws it. */
+export const answerCell = (q: GroupQuestion, currentIndex: number): CellLook => ({
+  label: `${q.index + 1}. soru${q.ChosenOption.trim() ? ` ${q.ChosenOption}` : ''}`,
+  ...cellLabel(q),
+  colour: cellColour(q, currentIndex),
+  current: q.index === currentIndex,
+});
 
 /** The header's question line. */
 export const questionTitle = (q: GroupQuestion | null) => `${q ? q.index + 1 : 1}. Soru`;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../app/AppContext';
@@ -15,7 +15,7 @@ import { Keys } from '../services/keys';
 import { showSystemAlert } from '../services/systemAlert';
 import { urlFor } from '../services/urls';
 import { AlertOverlay } from '../ui/AlertOverlay';
-import { TextButton } from '../ui/buttons';
+import { CloseButton, TextButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { LoadingAnimation } from '../ui/LoadingAnimation';
 import { useScreenSize } from '../ui/screenSize';
@@ -122,20 +122,6 @@ type ViewProps = {
   children?: React.ReactNode;
 };
 
-function CloseControl({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Kapat"
-      onPress={onPress}
-      hitSlop={12}
-      style={styles.close}
-    >
-      <Ionicons name="close" size={28} color={Colors.appBlack} />
-    </Pressable>
-  );
-}
-
 function SheetView({
   params,
   view,
@@ -163,7 +149,7 @@ function SheetView({
 
   const header = (
     <View style={[styles.header, { height: headerHeight }]}>
-      <CloseControl onPress={onClose} />
+      <CloseButton onPress={onClose} style={styles.close} />
       <View style={styles.headerMiddle}>
         <View style={styles.clock}>
           <Ionicons name="time-outline" size={18} color={clockColor} />
@@ -291,7 +277,7 @@ function WaitingView({ params, view, onClose, children }: ViewProps) {
       </View>
       <View style={styles.waitingHeader}>
         <View style={styles.waitingClose}>
-          <CloseControl onPress={onClose} />
+          <CloseButton onPress={onClose} style={styles.close} />
         </View>
         <DuelPlayers
           myNickname={params.myNickname}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -18,6 +17,7 @@ import type { Letter } from '../app/navigation/routes';
 import { logEvent } from '../services/analytics';
 import { Keys } from '../services/keys';
 import { kv } from '../services/kv';
+import { CloseButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { useScreenSize } from '../ui/screenSize';
 import { ExamFailedView } from './ExamFailedView';
@@ -151,15 +151,7 @@ export function DenemeSinaviOptikFormPage() {
           </>
         )}
         {/* over everything, so neither a slow load nor a failure keeps the student here */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
-          hitSlop={10}
-          onPress={close}
-          style={styles.close}
-        >
-          <Ionicons name="close" size={26} color={Colors.appBlack} />
-        </Pressable>
+        <CloseButton size={26} onPress={close} style={styles.close} />
       </View>
     </View>
   );

@@ -24,7 +24,7 @@ import { showSystemAlert } from '../services/systemAlert';
 import type { IconName } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { DonutChart } from '../ui/DonutChart';
-import { PrimaryButton, TextButton } from '../ui/buttons';
+import { CloseButton, PrimaryButton, TextButton } from '../ui/buttons';
 import { useScreenSize } from '../ui/screenSize';
 import {
   EQUAL_SLICES,
@@ -85,17 +85,7 @@ export function DenemeSinaviResultPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const close = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Kapat"
-      onPress={back}
-      hitSlop={10}
-      style={[styles.close, { top: insets.top + 8 }]}
-    >
-      <Ionicons name="close" size={28} color={Colors.appBlack} />
-    </Pressable>
-  );
+  const close = <CloseButton onPress={back} style={[styles.close, { top: insets.top + 8 }]} />;
 
   if (state.busy || state.failed) {
     return (

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigateToTab } from '../app/navigation/rootNavigation';
 import type { RootStackParamList } from '../app/navigation/routes';
 import { ColumnModal } from '../ui/AppColumn';
+import { CloseButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { useScreenSize } from '../ui/screenSize';
 import { WebFrame } from '../ui/WebFrame';
@@ -37,15 +38,11 @@ export function DenemeSinaviReviewDetailScreen() {
 
   const exam = isUsableExam(params?.examData) ? params.examData : null;
   const closeButton = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Kapat"
+    <CloseButton
       onPress={close}
-      hitSlop={10}
+      color={Colors.appWhiteVariant}
       style={[styles.close, { marginTop: insets.top + 8 }]}
-    >
-      <Ionicons name="close" size={28} color={Colors.appWhiteVariant} />
-    </Pressable>
+    />
   );
 
   if (!exam)
@@ -109,14 +106,11 @@ export function DenemeSinaviReviewDetailScreen() {
           <View style={[styles.sheet, { width: width * 0.95, maxHeight: height * 0.95 }]}>
             <View style={styles.sheetHeader}>
               <Text style={styles.sheetTitle}>Sınav Hakkında</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Sınav Hakkında kapat"
+              <CloseButton
+                label="Sınav Hakkında kapat"
+                size={26}
                 onPress={() => setAboutOpen(false)}
-                hitSlop={10}
-              >
-                <Ionicons name="close" size={26} color={Colors.appBlack} />
-              </Pressable>
+              />
             </View>
             <View style={{ height: height * 0.6 }}>
               {exam.Rules !== null && exam.Rules !== undefined ? (

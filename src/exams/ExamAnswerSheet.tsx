@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CloseButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { SheetBackdrop } from '../ui/SheetBackdrop';
 import type { GroupChip, GroupQuestion } from './sessionRecords';
@@ -84,14 +84,7 @@ export function ExamAnswerSheet({
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cevaplarımı kapat"
-          onPress={onClose}
-          hitSlop={10}
-        >
-          <Ionicons name="close" size={26} color={Colors.appBlack} />
-        </Pressable>
+        <CloseButton label="Cevaplarımı kapat" size={26} onPress={onClose} />
       </View>
       <View>
         <ScrollView

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LessonPlayer } from '../progress/LessonPlayer';
 import { ColumnModal } from '../ui/AppColumn';
+import { CloseButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { useScreenSize } from '../ui/screenSize';
 
@@ -35,14 +35,7 @@ export function ExamSolutionBox({ visible, videoId, onClose, onPlaying }: ExamSo
         <View style={[styles.box, { width, minHeight: 300, maxHeight: 0.7 * height }]}>
           <View style={styles.head}>
             <Text style={styles.title}>Çözüm Videosu</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Kapat"
-              onPress={onClose}
-              hitSlop={10}
-            >
-              <Ionicons name="close" size={26} color={Colors.appBlack} />
-            </Pressable>
+            <CloseButton size={26} onPress={onClose} />
           </View>
           {/* closing the box takes the player away, and with it a playing video */}
           {visible && videoId ? (

@@ -23,6 +23,7 @@ import { logEvent } from '../services/analytics';
 import { kv } from '../services/kv';
 import { showSystemAlert } from '../services/systemAlert';
 import { AlertOverlay } from '../ui/AlertOverlay';
+import { CloseButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { useScreenSize } from '../ui/screenSize';
 import { BookletButton } from './BookletButton';
@@ -231,7 +232,7 @@ export function ExamStartPage({ mode }: { mode: StartMode }) {
   if (phase.kind !== 'ready') {
     return (
       <View style={[styles.page, { paddingTop: insets.top }]} testID="exam-start-waiting">
-        <CloseControl onPress={close} />
+        <CloseButton onPress={close} style={styles.close} />
         {phase.kind === 'loading' ? (
           <View style={styles.center}>
             <ActivityIndicator size="large" color={Colors.primaryColor} />
@@ -272,7 +273,7 @@ export function ExamStartPage({ mode }: { mode: StartMode }) {
         testID={`exam-start-${String(ex.SessionID)}`}
       >
         <StatusBar barStyle="dark-content" backgroundColor={Colors.appWhiteVariant} />
-        <CloseControl onPress={close} />
+        <CloseButton onPress={close} style={styles.close} />
         <ScrollView contentContainerStyle={styles.content}>
           <View style={[styles.header, { width: width * 0.9 }]}>
             <DenemeSinaviIcon size={44} />
@@ -374,25 +375,11 @@ export function ExamStartPage({ mode }: { mode: StartMode }) {
         ) : null}
         {submitting ? (
           <View style={[styles.busyClose, { top: insets.top }]}>
-            <CloseControl onPress={close} />
+            <CloseButton onPress={close} style={styles.close} />
           </View>
         ) : null}
       </View>
     </BottomSheetModalProvider>
-  );
-}
-
-function CloseControl({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Kapat"
-      onPress={onPress}
-      hitSlop={10}
-      style={styles.close}
-    >
-      <Ionicons name="close" size={28} color={Colors.appBlack} />
-    </Pressable>
   );
 }
 

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import {
+  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -94,6 +95,36 @@ export function PrimaryButton({
     >
       <Text style={[styles.primaryTitle, titleStyle]}>{title}</Text>
     </TouchableOpacity>
+  );
+}
+
+export type CloseButtonProps = {
+  onPress: () => void;
+  /** what a screen reader says it closes */
+  label?: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The cross that closes a page, a sheet or a box. */
+export function CloseButton({
+  onPress,
+  label = 'Kapat',
+  size = 28,
+  color = Colors.appBlack,
+  style,
+}: CloseButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={10}
+      style={style}
+    >
+      <Ionicons name="close" size={size} color={color} />
+    </Pressable>
   );
 }
 

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isGuest } from '../accounts/session';
+import type { ExamResultParams } from '../app/navigation/routes';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
 import { Colors } from '../ui/Colors';
@@ -22,6 +23,14 @@ export type ExamRowProps = {
 };
 
 const ROW_HEIGHT = 100;
+
+/** The result page of the exam's own session, fetched there. */
+const sessionResult = (item: TrialExam): ExamResultParams => ({
+  data: null,
+  examTitle: item.Title,
+  examDesc: item.Description,
+  sessionID: item.SessionID,
+});
 
 function RowFrame({
   date,
@@ -63,12 +72,7 @@ export function HistoryExamView({ item, divided, page }: ExamRowProps) {
   const onPress = () => {
     // the full list page lets a guest see the result; the tab sends a guest to register
     if (!page && isGuest()) return navigation.navigate('Register');
-    navigation.navigate('Deneme Sınavı Result', {
-      data: null,
-      examTitle: item.Title,
-      examDesc: item.Description,
-      sessionID: item.SessionID,
-    });
+    navigation.navigate('Deneme Sınavı Result', sessionResult(item));
   };
   return (
     <RowFrame date={dayMonth2(item.StartedTime)} item={item} divided={divided} page={page}>
@@ -99,12 +103,7 @@ export function OfflineExamView({ item, divided, page }: ExamRowProps) {
     } else if (action === 'continue') {
       navigation.navigate('Deneme Sınavı Offline Home', { navigateExamData: item });
     } else if (action === 'result') {
-      navigation.navigate('Deneme Sınavı Result', {
-        data: null,
-        examTitle: item.Title,
-        examDesc: item.Description,
-        sessionID: item.SessionID,
-      });
+      navigation.navigate('Deneme Sınavı Result', sessionResult(item));
     }
   };
   return (

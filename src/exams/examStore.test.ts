@@ -210,6 +210,7 @@ describe('the submission', () => {
   it.each([
     ['absent', undefined],
     ['already sent ("[]")', '[]'],
+    ['groups without questions', '[{"SubjectGroupID":7,"SubjectQuestionList":[]}]'],
   ])('sends nothing when the list is %s', async (_n, stored) => {
     if (stored !== undefined) kv.set('u1_exam_55_GroupQuestionList', stored);
     const calls = mockFetch({ [ANSWER_ALL]: { HasError: false, Entity: result } });

@@ -178,6 +178,8 @@ export function createSessionStore(kv: KeyValue, server: SessionServer) {
       return Promise.resolve({ kind: 'nothing', joined: false });
     const answers = flattenGroups(stored);
     if (!answers) return Promise.resolve({ kind: 'invalid', joined: false });
+    // groups that hold no question leave nothing to send
+    if (answers.length === 0) return Promise.resolve({ kind: 'nothing', joined: false });
 
     const request = (async (): Promise<SubmitOutcome> => {
       try {

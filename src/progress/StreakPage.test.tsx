@@ -47,6 +47,15 @@ describe('StreakPage', () => {
     expect(await screen.findByText('route Home')).toBeOnTheScreen();
   });
 
+  it('leaves out the target line when the reply carries no daily target', async () => {
+    mockFetch({
+      [STREAK]: { HasError: false, Entity: { Streak: 4, Shield: 1, WeeklyStreak: [] } },
+    });
+    renderScreen(StreakPage, { routes: { Home: Target } });
+    expect(await screen.findByText('4 Günlük serin var!')).toBeOnTheScreen();
+    expect(screen.queryByText(/Her gün/)).toBeNull();
+  });
+
   it('lowers the veil after a failed load and loads again on retry', async () => {
     let fail = true;
     mockFetch({ [STREAK]: () => (fail ? { HasError: true } : reply(5)) });

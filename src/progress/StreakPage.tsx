@@ -117,9 +117,11 @@ export function StreakPage() {
                 <Text style={styles.primary}>{`${streak} Günlük`}</Text> serin var!
               </Text>
             )}
-            <Text style={styles.target}>
-              {`Her gün ${record.DailyTarget} soru çözerek serini devam ettir.`}
-            </Text>
+            {typeof record.DailyTarget === 'number' ? (
+              <Text style={styles.target}>
+                {`Her gün ${record.DailyTarget} soru çözerek serini devam ettir.`}
+              </Text>
+            ) : null}
           </>
         ) : null}
       </View>

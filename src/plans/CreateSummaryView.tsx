@@ -77,7 +77,11 @@ export function CreateSummaryView({
         <PlanRow title={t('sixSinavTarihiRowTitle')} value={examText} />
       </ScrollView>
       <View style={[styles.row, { bottom: insets.bottom + 10 }]}>
-        <TextButton title={t('planBack')} style={{ width: width * 0.25 }} onPressIn={onBack} />
+        <TextButton
+          title={t('planBack')}
+          style={{ width: width * 0.25 }}
+          onPressIn={sending ? undefined : onBack}
+        />
         <PrimaryButton
           title={sending ? 'Oluşturuluyor...' : t('planDone')}
           disabled={sending}

@@ -67,13 +67,15 @@ describe('PlanCreateSummaryPage', () => {
           answer = r;
         }),
     });
-    renderPlanScreen(PlanCreateSummaryPage, { draft, routes: ['PlanSuccessEnd'] });
+    renderPlanScreen(PlanCreateSummaryPage, { draft, routes: ['Home', 'PlanSuccessEnd'] });
     await screen.findByText('Plan Özetim');
     press('Oluştur');
     await waitFor(() => expect(calls).toHaveLength(1));
-    // busy: the button is off and a second press sends nothing
+    // busy: the button is off, a second press sends nothing and "Geri" waits for the reply
     expect(screen.getByRole('button', { name: 'Oluşturuluyor...' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Oluşturuluyor...' }));
+    press('Geri');
+    expect(screen.queryByText(/^Home/)).toBeNull();
     expect(screen.queryByText(/^PlanSuccessEnd/)).toBeNull();
     expect(calls[0]!.body).toEqual({
       findid: 'u1',

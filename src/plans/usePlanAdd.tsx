@@ -1,3 +1,4 @@
+import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { logEvent } from '../services/analytics';
@@ -18,6 +19,10 @@ export function usePlanAdd(isLive: number) {
   const [failed, setFailed] = useState(false);
   const sendingRef = useRef(false);
   const alive = useRef(true);
+
+  // the screen stays until the reply (at most the client's time-out), so the student sees
+  // the success screen or the retry alert rather than leaving a plan half-known
+  usePreventRemove(sending, () => {});
 
   useEffect(() => {
     alive.current = true;

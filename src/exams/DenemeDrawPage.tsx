@@ -136,10 +136,11 @@ function ExamSheet({ params }: { params: ExamScreenParams }) {
   const submit = async () => {
     dispatch({ type: 'submit', phase: 'sending' });
     const outcome = await submitExam(ref, isLive);
+    // the event follows every accepted submission, even one that lands after the screen has gone
+    if (outcome.kind === 'sent' && !outcome.joined) logEvent('Sinav_Cevaplarini_Gonder');
     if (!alive.current) return;
     switch (outcome.kind) {
       case 'sent':
-        if (!outcome.joined) logEvent('Sinav_Cevaplarini_Gonder');
         navigation.dispatch(
           StackActions.replace('Deneme Sınavı Result', {
             data: outcome.result,

@@ -183,6 +183,21 @@ describe('the live start page', () => {
     expect(events('Sinav_Cevaplarini_Gonder')).toHaveLength(1);
   });
 
+  it('logs an accepted submission whose reply lands after the page has gone', async () => {
+    kv.set(key(7101, '_SessionActive'), true);
+    kv.set(key(7101, '_GroupQuestionList'), JSON.stringify(storedGroups({ 101: ['A'] })));
+    let answer: (v: unknown) => void = () => {};
+    const calls = serve(() => new Promise((r) => (answer = r)));
+    const { unmount } = openLive(7101);
+    fireEvent.press(await screen.findByRole('button', { name: 'Sınavı Bitir' }));
+    confirmFinish();
+    await waitFor(() => expect(sent(calls)).toHaveLength(1));
+    unmount();
+    await act(async () => answer({ HasError: false, Entity: { NetCount: 2 } }));
+    expect(kv.getString(key(7101, '_GroupQuestionList'))).toBe('[]');
+    expect(events('Sinav_Cevaplarini_Gonder')).toHaveLength(1);
+  });
+
   it('keeps everything after a refusal, and sends the same answers again', async () => {
     const groups = JSON.stringify(storedGroups({ 101: ['A', ' '] }));
     kv.set(key(7101, '_SessionActive'), true);

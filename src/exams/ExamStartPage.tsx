@@ -163,13 +163,14 @@ export function ExamStartPage({ mode }: { mode: StartMode }) {
       if (!exam || !ref) return;
       setSubmitting(true);
       const outcome = await submitExam(ref, isLive);
+      // one event per accepted submission, from the screen that sent it, even one gone since
+      if (outcome.kind === 'sent' && mode.kind === 'live' && !outcome.joined)
+        logEvent('Sinav_Cevaplarini_Gonder');
       if (!alive.current) return;
       setSubmitting(false);
       redraw();
       switch (outcome.kind) {
         case 'sent':
-          // one event per accepted submission, from the screen that sent it
-          if (mode.kind === 'live' && !outcome.joined) logEvent('Sinav_Cevaplarini_Gonder');
           if (!navigation.isFocused()) return;
           return navigation.replace('Deneme Sınavı Result', {
             data: outcome.result,

@@ -190,7 +190,12 @@ export function QuestionSheet({
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar barStyle="dark-content" backgroundColor={Colors.appWhiteVariant} />
-      {settings.header ?? (
+      {settings.header ? (
+        // an owner's header stays above the picture cover too, so its close control always works
+        <View style={cover && styles.overCover}>
+          {settings.header}
+        </View>
+      ) : (
         <SheetHeader
           closeIcon={mode.review ? 'back' : 'close'}
           progress={progress}
@@ -316,6 +321,8 @@ const styles = StyleSheet.create({
   area: { width: '100%', overflow: 'hidden', backgroundColor: Colors.appWhiteVariant },
   holder: { alignItems: 'center' },
   landscapeGap: { height: 250 },
+  // above the picture cover (900), below the owner's sheets drawn over the page
+  overCover: { zIndex: 950, elevation: 950 },
   cover: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255,255,255,0.2)',

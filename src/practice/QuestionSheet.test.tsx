@@ -1,0 +1,55 @@
+import { fireEvent, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { renderScreen } from '../../test/utils';
+import { QuestionSheet, type SheetSettings } from './QuestionSheet';
+
+/** The z-index of the nearest stacked layer the element lies in (0 when none is). */
+function stackLevel(el: ReactTestInstance): number {
+  for (let node: ReactTestInstance | null = el; node; node = node.parent) {
+    const z = StyleSheet.flatten(node.props.style)?.zIndex;
+    if (typeof z === 'number') return z;
+  }
+  return 0;
+}
+
+const ownHeader = (onClose: () => void) => (
+  <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose}>
+    <Text>Kendi başlığı</Text>
+  </Pressable>
+);
+
+describe('QuestionSheet under its picture cover', () => {
+  it.each([
+    ['the standard header', false],
+    ["an owner's own header", true],
+  ])('%s stays above the cover and its close control works', (_name, own) => {
+    const onClose = jest.fn();
+    const settings: SheetSettings = own ? { header: ownHeader(onClose) } : {};
+    // a picture that never answers: the cover stays up
+    const Sheet = () => (
+      <QuestionSheet
+        pictureUri="https://resim.ornek/1"
+        mode={{ review: false, step: 0, setSize: 3, choice: '', busy: false }}
+        generation={0}
+        clearEpoch={0}
+        pinchEpoch={0}
+        cover
+        onPictureLoadStart={() => {}}
+        onPictureLoadEnd={() => {}}
+        onClose={onClose}
+        onMenu={() => {}}
+        onPrev={() => {}}
+        onNext={() => {}}
+        onLetter={() => {}}
+        settings={settings}
+      />
+    );
+    renderScreen(Sheet);
+    const cover = screen.getByTestId('picture-cover');
+    const close = screen.getByRole('button', { name: 'Kapat' });
+    expect(stackLevel(close)).toBeGreaterThan(stackLevel(cover));
+    fireEvent.press(close);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -13,6 +13,7 @@ export function fieldLook(
   const colour = error ? Colors.appRed : normal;
   return {
     borderColor: error ? Colors.appRed : Colors.appGray,
+    focusBorderColor: error ? Colors.appRed : Colors.primaryColor,
     deleteIconColor: Colors.primaryColor,
     backgroundColor: background,
     placeholderTextColor: colour,

@@ -1,7 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import '../../test/utils';
+import { fieldLook } from '../accounts/formParts';
 import { AnimatedTextInput } from './AnimatedTextInput';
+import { Colors } from './Colors';
 
 const field = () => screen.getByLabelText('Telefon numarası');
 
@@ -78,5 +81,28 @@ describe('AnimatedTextInput', () => {
     fireEvent(screen.getByLabelText('E-Posta'), 'blur');
     expect(onFocus).toHaveBeenCalledTimes(1);
     expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  /** The border colour of the box around the field. */
+  const borderOf = (input: ReactTestInstance) => {
+    for (let node: ReactTestInstance | null = input; node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style);
+      if (style?.borderWidth !== undefined) return style.borderColor;
+    }
+    return undefined;
+  };
+
+  it.each([
+    ['a plain field', {}, undefined, Colors.primaryColor],
+    ['an account form field', fieldLook(false), Colors.appGray, Colors.primaryColor],
+    ['a field in error', fieldLook(true), Colors.appRed, Colors.appRed],
+  ])('%s with text shows its focus on the border', (_name, look, resting, focused) => {
+    render(<AnimatedTextInput placeholder="E-Posta" defaultValue="a@b.co" {...look} />);
+    const input = screen.getByLabelText('E-Posta');
+    expect(borderOf(input)).toBe(resting);
+    fireEvent(input, 'focus');
+    expect(borderOf(input)).toBe(focused);
+    fireEvent(input, 'blur');
+    expect(borderOf(input)).toBe(resting);
   });
 });

@@ -42,6 +42,8 @@ export type AnimatedTextInputProps = Omit<
   /** hides the border line behind the raised label */
   backgroundColor?: string;
   borderColor?: string;
+  /** the border while the field has focus (a field in error keeps its red here) */
+  focusBorderColor?: string;
   deleteIconColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
@@ -70,6 +72,7 @@ export function AnimatedTextInput({
   placeholderTextStyle,
   backgroundColor = 'black',
   borderColor,
+  focusBorderColor = Colors.primaryColor,
   deleteIconColor,
   containerStyle,
   style,
@@ -157,7 +160,13 @@ export function AnimatedTextInput({
       accessible={false}
       // the box only hands a tap on to its input; the keyboard goes to the input itself
       tabIndex={-1}
-      style={[styles.box, { borderColor }, containerStyle]}
+      // the browser's outline is off, so the border shows a keyboard user where the focus is
+      style={[
+        styles.box,
+        { borderColor },
+        containerStyle,
+        focused && { borderColor: focusBorderColor, borderWidth: 1 },
+      ]}
       onPress={() => ownRef.current?.focus()}
     >
       {iconName ? <FontAwesome5 name={iconName} size={18} solid color={iconColor} /> : null}

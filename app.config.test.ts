@@ -2,17 +2,17 @@ import { assertSecureHosts, hostProblem } from './app.config';
 
 describe('the build settings', () => {
   it.each([
-    ['https://api.ornek.com', 'api', true],
-    ['http://127.0.0.1:8080', 'api', true],
-    ['http://localhost:8080', 'api', true],
-    ['http://[::1]:8080', 'api', true],
+    ['https://api.ornek.com', 'web', true],
+    ['http://127.0.0.1:8080', 'web', true],
+    ['http://localhost:8080', 'web', true],
+    ['http://[::1]:8080', 'web', true],
     ['wss://oyun.ornek.com', 'socket', true],
     ['ws://127.0.0.1:8080', 'socket', true],
-    ['http://api.ornek.com', 'api', false],
-    ['http://192.168.1.20:8080', 'api', false],
+    ['http://api.ornek.com', 'web', false],
+    ['http://192.168.1.20:8080', 'web', false],
     ['ws://oyun.ornek.com', 'socket', false],
     ['https://oyun.ornek.com', 'socket', false],
-    ['api.ornek.com', 'api', false],
+    ['api.ornek.com', 'web', false],
   ] as const)('%s as the %s host is allowed: %s', (value, kind, allowed) => {
     expect(hostProblem('HOST', value, kind) === null).toBe(allowed);
   });
@@ -20,23 +20,30 @@ describe('the build settings', () => {
   it('stops the build naming every refused setting', () => {
     expect(() =>
       assertSecureHosts([
-        { setting: 'CORVELLE_API_HOST', value: 'http://api.ornek.com', kind: 'api' },
-        { setting: 'CORVELLE_API_HOST_TEST', value: 'https://test.ornek.com', kind: 'api' },
+        { setting: 'CORVELLE_API_HOST', value: 'http://api.ornek.com', kind: 'web' },
+        { setting: 'CORVELLE_API_HOST_TEST', value: 'https://test.ornek.com', kind: 'web' },
         { setting: 'CORVELLE_SOCKET_HOST', value: 'ws://oyun.ornek.com', kind: 'socket' },
       ]),
     ).toThrow(/CORVELLE_API_HOST "http:\/\/api\.ornek\.com".*\n.*CORVELLE_SOCKET_HOST/);
   });
 
-  it('refuses a plain live host given in the environment when the config is read', () => {
-    const before = process.env.CORVELLE_API_HOST;
-    process.env.CORVELLE_API_HOST = 'http://api.ornek.com';
+  it.each([
+    ['CORVELLE_API_HOST', 'http://api.ornek.com'],
+    ['CORVELLE_API_HOST_TEST', 'http://test.ornek.com'],
+    ['CORVELLE_SOCKET_HOST', 'ws://oyun.ornek.com'],
+    ['CORVELLE_WEB_SITE', 'http://www.ornek.com'],
+    ['CORVELLE_EXAM_BOOKLET_HOST', 'http://kitapcik.ornek.com'],
+    ['CORVELLE_VIDEO_HOST', 'http://video.ornek.com'],
+  ])('refuses a plain %s given in the environment when the config is read', (name, value) => {
+    const before = process.env[name];
+    process.env[name] = value;
     try {
       jest.isolateModules(() => {
-        expect(() => require('./app.config')).toThrow(/CORVELLE_API_HOST/);
+        expect(() => require('./app.config')).toThrow(new RegExp(`${name} "${value}"`));
       });
     } finally {
-      if (before === undefined) delete process.env.CORVELLE_API_HOST;
-      else process.env.CORVELLE_API_HOST = before;
+      if (before === undefined) delete process.env[name];
+      else process.env[name] = before;
     }
   });
 });

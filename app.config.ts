@@ -4,17 +4,18 @@ import type { ExpoConfig } from 'expo/config';
 // built. The defaults are the local stand-in, so a plain `npm start` works out of the box.
 const env = (name: string, fallback: string) => process.env[name] || fallback;
 
-// Released builds talk to the server only over TLS. A plain http or ws host is either the local
-// stand-in on this machine or a mistake, so the build settings refuse it when the app is built
-// rather than let a build send the session in the clear.
+// Released builds reach every host (server, relay, web site, booklets, videos) only over TLS. A
+// plain http or ws host is either the local stand-in on this machine or a mistake, so the build
+// settings refuse it when the app is built rather than let a build send the session in the clear.
 
 /** The loopback addresses the local stand-in listens on. */
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
-type Kind = 'api' | 'socket';
+/** `web`: an address the app calls or opens over https; `socket`: the game relay over wss. */
+type Kind = 'web' | 'socket';
 
-const SECURE: Record<Kind, string> = { api: 'https:', socket: 'wss:' };
-const PLAIN: Record<Kind, string> = { api: 'http:', socket: 'ws:' };
+const SECURE: Record<Kind, string> = { web: 'https:', socket: 'wss:' };
+const PLAIN: Record<Kind, string> = { web: 'http:', socket: 'ws:' };
 
 /** What is wrong with one host setting, or null when it may be built. */
 export function hostProblem(setting: string, value: string, kind: Kind): string | null {
@@ -42,11 +43,19 @@ const localApi = env('CORVELLE_LOCAL_ORIGIN', 'http://127.0.0.1:8080');
 const apiHostLive = env('CORVELLE_API_HOST', localApi);
 const apiHostTest = env('CORVELLE_API_HOST_TEST', localApi);
 const socketHost = env('CORVELLE_SOCKET_HOST', localApi.replace(/^http/, 'ws'));
+const webSite = env('CORVELLE_WEB_SITE', localApi);
+// the booklets are served by the test API host, whatever the build's server choice
+const examBookletHost = env('CORVELLE_EXAM_BOOKLET_HOST', apiHostTest);
+// the public video service of the topic lessons (its /embed/ player); the stand-in fakes it
+const videoHost = env('CORVELLE_VIDEO_HOST', localApi);
 
 assertSecureHosts([
-  { setting: 'CORVELLE_API_HOST', value: apiHostLive, kind: 'api' },
-  { setting: 'CORVELLE_API_HOST_TEST', value: apiHostTest, kind: 'api' },
+  { setting: 'CORVELLE_API_HOST', value: apiHostLive, kind: 'web' },
+  { setting: 'CORVELLE_API_HOST_TEST', value: apiHostTest, kind: 'web' },
   { setting: 'CORVELLE_SOCKET_HOST', value: socketHost, kind: 'socket' },
+  { setting: 'CORVELLE_WEB_SITE', value: webSite, kind: 'web' },
+  { setting: 'CORVELLE_EXAM_BOOKLET_HOST', value: examBookletHost, kind: 'web' },
+  { setting: 'CORVELLE_VIDEO_HOST', value: videoHost, kind: 'web' },
 ]);
 
 const config: ExpoConfig = {
@@ -93,17 +102,15 @@ const config: ExpoConfig = {
     apiHostLive,
     apiHostTest,
     socketHost,
-    webSite: env('CORVELLE_WEB_SITE', localApi),
-    // the booklets are served by the test API host, whatever the build's server choice
-    examBookletHost: env('CORVELLE_EXAM_BOOKLET_HOST', env('CORVELLE_API_HOST_TEST', localApi)),
+    webSite,
+    examBookletHost,
     iosStoreUrl: env('CORVELLE_IOS_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
     androidStoreUrl: env(
       'CORVELLE_ANDROID_STORE_URL',
       'https://play.google.com/store/apps/details?id=com.example.corvelle',
     ),
     metaAppId: env('CORVELLE_META_APP_ID', ''),
-    // the public video service of the topic lessons (its /embed/ player); the stand-in fakes it
-    videoHost: env('CORVELLE_VIDEO_HOST', localApi),
+    videoHost,
     // "1" opens the screens no navigation reaches under "dev/..." (development and test builds)
     devEntry: env('CORVELLE_DEV_ENTRY', ''),
   },

@@ -35,15 +35,17 @@ describe('the build settings', () => {
     ['CORVELLE_EXAM_BOOKLET_HOST', 'http://kitapcik.ornek.com'],
     ['CORVELLE_VIDEO_HOST', 'http://video.ornek.com'],
   ])('refuses a plain %s given in the environment when the config is read', (name, value) => {
-    const before = process.env[name];
-    process.env[name] = value;
+    // the config reads the environment of the build machine, not an app bundle's inlined one
+    const environment = process.env;
+    const before = environment[name];
+    environment[name] = value;
     try {
       jest.isolateModules(() => {
         expect(() => require('./app.config')).toThrow(new RegExp(`${name} "${value}"`));
       });
     } finally {
-      if (before === undefined) delete process.env[name];
-      else process.env[name] = before;
+      if (before === undefined) delete environment[name];
+      else environment[name] = before;
     }
   });
 });

@@ -192,9 +192,7 @@ export function QuestionSheet({
       <StatusBar barStyle="dark-content" backgroundColor={Colors.appWhiteVariant} />
       {settings.header ? (
         // an owner's header stays above the picture cover too, so its close control always works
-        <View style={cover && styles.overCover}>
-          {settings.header}
-        </View>
+        <View style={cover && styles.overCover}>{settings.header}</View>
       ) : (
         <SheetHeader
           closeIcon={mode.review ? 'back' : 'close'}

@@ -233,18 +233,22 @@ endpoint('StudentQuestion/StudentLike', 'T', ({ entity, account }) => {
 });
 
 // Status 1 notes the question (practice screen), -1 notes it from the box, 2 marks it solved.
+// The request names the question only, not one of its records: a solved question keeps one
+// record (its first), so the solved section shows it once.
 endpoint('StudentQuestion/StudentLikeUpdate', 'T', ({ entity, account }) => {
   tables().likeUpdates.push({ uid: account.UID, ...entity });
   const quid = Number(entity.QuestionUID);
   const status = Number(entity.Status);
   if (![1, 2, -1].includes(status)) return refuse();
-  const entries = boxOf(account.UID).filter((e) => e.QuestionUID === quid);
+  const box = boxOf(account.UID);
+  const entries = box.filter((e) => e.QuestionUID === quid);
   if (entries.length === 0) return refuse('NOT_IN_BOX');
   const description = typeof entity.Description === 'string' ? entity.Description : '';
-  for (const e of entries) {
-    if (status === 2) e.Status = 2;
-    else e.Description = description;
-  }
+  if (status === 2) {
+    const [kept, ...others] = entries;
+    kept!.Status = 2;
+    for (const e of others) box.splice(box.indexOf(e), 1);
+  } else for (const e of entries) e.Description = description;
   return ok({ Entity: { QuestionUID: quid, Description: entries[0]!.Description } });
 });
 

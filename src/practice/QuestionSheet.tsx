@@ -15,6 +15,7 @@ import { SheetBottomBar, type BottomBarProps, type LetterMode } from './SheetBot
 import { HEADER_HEIGHT, SheetHeader } from './SheetHeader';
 import { sheetMetrics } from './sheetMetrics';
 import {
+  besideMargin,
   boxAspectRatio,
   counterText,
   fitPicture,
@@ -168,7 +169,12 @@ export function QuestionSheet({
     else setUndoShown(true);
   };
 
-  const pictureBox = box ?? { width: window.width, height: areaHeight };
+  const margin = landscape ? (settings.landscapeMargin ?? 0) : 0;
+  const pictureBox = besideMargin(
+    box ?? { width: window.width, height: areaHeight },
+    margin,
+    window.width,
+  );
   const aspectRatio = box ? boxAspectRatio(box) : 1;
 
   let progress: string | null = null;
@@ -222,9 +228,7 @@ export function QuestionSheet({
               styles.holder,
               // the picture box lies at the top of a box as high as the screen, on tablets too
               { width: W, height: H },
-              landscape && settings.landscapeMargin
-                ? { paddingLeft: settings.landscapeMargin }
-                : null,
+              margin > 0 ? { paddingLeft: margin } : null,
             ]}
           >
             {pictureUri ? (

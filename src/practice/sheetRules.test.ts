@@ -1,4 +1,5 @@
 import {
+  besideMargin,
   boxAspectRatio,
   counterText,
   fitPicture,
@@ -63,6 +64,37 @@ describe('the picture fit', () => {
         box: { width: 800, height: 780 },
         hint: false,
       });
+  });
+
+  it.each([
+    [
+      'a desktop column (820 wide), tablet box',
+      { width: 820, height: 520 },
+      100,
+      820,
+      { width: 720, height: (520 * 720) / 820 },
+    ],
+    [
+      'a landscape tablet started so',
+      { width: 1180, height: 533 },
+      100,
+      1180,
+      { width: 1080, height: (533 * 1080) / 1180 },
+    ],
+    [
+      'a phone turned to landscape',
+      { width: 390, height: 600 },
+      100,
+      844,
+      { width: 390, height: 600 },
+    ],
+    ['no margin', { width: 820, height: 520 }, 0, 820, { width: 820, height: 520 }],
+    ['a box that just fits', { width: 720, height: 400 }, 100, 820, { width: 720, height: 400 }],
+  ])('beside the margin, %s ends inside the window', (_name, box, margin, window, expected) => {
+    const out = besideMargin(box, margin, window);
+    expect(out.width).toBeCloseTo(expected.width);
+    expect(out.height).toBeCloseTo(expected.height);
+    expect(margin + out.width).toBeLessThanOrEqual(window);
   });
 
   it('gives the box its whole-number aspect ratio, and 1 before a size is known', () => {

@@ -32,6 +32,16 @@ export function fitPicture(
   return { box, hint: box.height > 0.95 * windowHeight - 120 };
 }
 
+/**
+ * The picture box beside a left margin: shrunk, keeping its shape, so that it ends inside the
+ * window (a landscape tablet's fitted box is as wide as the window itself).
+ */
+export function besideMargin(box: Size, margin: number, windowWidth: number): Size {
+  const room = windowWidth - margin;
+  if (margin <= 0 || room <= 0 || box.width <= room) return box;
+  return { width: room, height: (box.height * room) / box.width };
+}
+
 /** The picture's aspect ratio in its box: whole-number width over whole-number height. */
 export const boxAspectRatio = (box: Size) => {
   const w = Math.trunc(box.width);

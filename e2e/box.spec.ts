@@ -39,6 +39,22 @@ async function waitForPicture(page: Page) {
   await expect(page.getByTestId('picture-cover')).toHaveCount(0);
 }
 
+/**
+ * The question picture lies across inside the app's column (the window, or its centred 820);
+ * downwards it may run on, as the fit rule makes it as high as the screen and the view scrolls.
+ */
+async function expectPictureInColumn(page: Page) {
+  const view = page.viewportSize()!;
+  const columnWidth = Math.min(view.width, 820);
+  const left = (view.width - columnWidth) / 2;
+  const box = await page.getByTestId('question-picture').filter({ visible: true }).boundingBox();
+  expect(box, 'the picture is laid out').not.toBeNull();
+  expect(box!.width).toBeGreaterThan(100);
+  expect(box!.x).toBeGreaterThanOrEqual(left);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(left + columnWidth + 0.5);
+  expect(box!.y).toBeGreaterThanOrEqual(0);
+}
+
 test('wrong and blank practice answers wait in the box tab under their sections', async ({
   page,
 }) => {
@@ -182,6 +198,7 @@ test.describe('on a tablet-sized page', () => {
     );
     await openBox(page);
     await openPreview(page, 'Yanlış Çözülenler', 300103);
+    await expectPictureInColumn(page);
     await letter(page, wrongOf(300103)).click();
     await page.screenshot({ path: shot('preview-tablet') });
   });
@@ -204,6 +221,8 @@ test.describe('on a desktop-sized page', () => {
     await page.getByTestId('box-tile-300107').filter({ visible: true }).click();
     await waitForPicture(page);
     await expect(shown(page, '1/7')).toBeVisible();
+    // wider than high, so landscape: the picture keeps its left margin and still fits the column
+    await expectPictureInColumn(page);
     await page.screenshot({ path: shot('preview-desktop') });
   });
 });
@@ -228,6 +247,7 @@ test('a wrong question solved again reports itself once and leaves the list on t
   // newest first: 300103, 300102, 300101
   await openPreview(page, 'Yanlış Çözülenler', 300103);
   await expect(shown(page, '1/3')).toBeVisible();
+  await expectPictureInColumn(page);
 
   // a wrong letter turns red and sends nothing; pressed again it turns white
   await letter(page, wrongOf(300103)).click();
@@ -381,4 +401,42 @@ test('the first pen entry of the run shows the hint once', async ({ page }) => {
   await expect(stroke).toHaveAttribute('stroke', '#FF453A');
   await page.waitForTimeout(800);
   await expect(hint).not.toBeInViewport();
+});
+
+test('a picture that never answers leaves "Kapat" of the preview working', async ({ page }) => {
+  const { uid } = await signIn(page, { ExamID: 2 });
+  await seedBox(uid, WRONG_THREE.slice(0, 1));
+  await openBox(page);
+  // the preview's picture request hangs: the cover stays up
+  await page.route(/\/ShowImage\/index\?id=300101/, () => {});
+  await section(page, 'Yanlış Çözülenler').getByTestId('box-tile-300101').click();
+  await expect(shown(page, 'Sözcükte Anlam')).toBeVisible();
+  await expect(page.getByTestId('picture-cover')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: shot('preview-hanging-picture') });
+  // a click that lands on the cover instead of the cross fails here
+  await page
+    .getByRole('button', { name: 'Kapat' })
+    .filter({ visible: true })
+    .click({ timeout: 5000 });
+  await expect(section(page, 'Yanlış Çözülenler').getByTestId('box-tile-300101')).toBeVisible();
+});
+
+test('a question kept both saved and wrong shows once among the solved after re-solving', async ({
+  page,
+}) => {
+  const { uid } = await signIn(page, { ExamID: 2 });
+  await seedBox(uid, [
+    { QuestionUID: 300101, Type: 1 },
+    { QuestionUID: 300101, Type: 2 },
+  ]);
+  await openBox(page);
+  await openPreview(page, 'Yanlış Çözülenler', 300101);
+  await letter(page, rightOf(300101)).click();
+  await expect(shown(page, 'Doğru')).toBeVisible();
+  await expect.poll(async () => (await practice(uid)).likeUpdates.length).toBe(1);
+  await page.getByRole('button', { name: 'Kapat' }).filter({ visible: true }).click();
+  await expect(section(page, 'Halledilenler').getByTestId('box-tile-300101')).toHaveCount(1);
+  await expect(shown(page, 'Sonra Çözülecekler')).toHaveCount(0);
+  await expect(shown(page, 'Yanlış Çözülenler')).toHaveCount(0);
 });

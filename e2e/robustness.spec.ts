@@ -162,6 +162,28 @@ test('the keyboard skips hidden controls, Space chooses a letter and the back ar
   await expect(page.getByRole('tab', { name: 'Çalış' })).toBeVisible();
 });
 
+test('a focused field that holds text shows its focus in the blue border, an error keeps red', async ({
+  page,
+}) => {
+  await page.goto(baseUrl());
+  await seedStore(page, { 'user.welcome': true });
+  const email = page.getByRole('textbox', { name: 'E-Posta', exact: true });
+  const password = page.getByRole('textbox', { name: 'Şifre', exact: true });
+  const border = (field: typeof email) =>
+    field.evaluate((el) => getComputedStyle(el.parentElement!).borderTopColor);
+  await email.fill('ayse@ornek.com');
+  await password.focus();
+  const resting = await border(email);
+  await email.focus();
+  expect(await border(email)).toBe('rgb(73, 119, 254)');
+  expect(resting).not.toBe('rgb(73, 119, 254)');
+  await email.fill('ayse');
+  await page.getByRole('button', { name: 'Giriş Yap' }).click();
+  await expect(page.getByText('Geçerli bir E-Posta giriniz.')).toBeVisible();
+  await email.focus();
+  expect(await border(email)).toBe('rgb(255, 69, 58)');
+});
+
 test.describe('in a desktop window', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 

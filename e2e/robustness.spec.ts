@@ -202,6 +202,8 @@ test.describe('in a desktop window', () => {
 
     await openTopic(page);
     for (const l of ['A', 'B', 'C', 'D', 'E']) await expectInside(page, letter(page, l));
+    // the practice sheet has no landscape margin: its fitted picture spans the column
+    await expectInside(page, page.getByTestId('question-picture').filter({ visible: true }));
     await shot(page, 'desktop-practice');
     await letter(page, 'A').click();
     await page.getByRole('button', { name: 'Kapat' }).first().click();

@@ -1,3 +1,5 @@
+import { deviceLocale } from '../services/deviceLocale';
+
 // The matching screen's rules that need no view: the wait, the on-open message and the carousel.
 
 /** A random search, a bot rematch: a short wait that ends in a bot (or a refusal). */
@@ -54,5 +56,11 @@ export const carouselLastStop = (length: number) => Math.max(0, length - 4);
  */
 export function avatarLetter(nickname: string, mapping: 'device' | 'plain' = 'device') {
   const first = Array.from(nickname)[0] ?? '';
-  return mapping === 'device' ? first.toLocaleUpperCase() : first.toUpperCase();
+  if (mapping === 'plain') return first.toUpperCase();
+  try {
+    return first.toLocaleUpperCase(deviceLocale());
+  } catch {
+    // a tag the platform does not know
+    return first.toLocaleUpperCase();
+  }
 }

@@ -4,6 +4,7 @@ import { Alert, Text } from 'react-native';
 
 import { fakeGameSocket } from '../../test/fakeSocket';
 import { clearStore, mockFetch, renderScreen } from '../../test/utils';
+import * as locale from '../services/deviceLocale';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
 import { LOBBY_WAIT_MS } from './lobbyRules';
@@ -132,6 +133,41 @@ describe('MeydanLobbyPage', () => {
     await screen.findByTestId('shown');
     expect(shown()).toEqual({ name: 'Meydan Result', params: { _sessiondID: 7 } });
     expect(calls.map((c) => new URL(c.url).pathname)).toEqual(requests);
+  });
+
+  it('passes over entries it cannot use, in the message and in the bots answers', async () => {
+    mockFetch({
+      [ANSWERS]: {
+        HasError: false,
+        Results: [
+          null,
+          'bot-r',
+          { ChosenOption: 'C', IsCorrect: 0 },
+          { StudentUID: 'bot-r', ChosenOption: 'A', IsCorrect: 1 },
+        ],
+      },
+      [NEXT]: { HasError: false, Entity: NEXT_QUESTION },
+    });
+    await open();
+    const list = [null, bot('bot-r'), { Point: 2, Status: 2 }, answered('u2'), mine()];
+    await act(async () => socket.current().frame(JSON.stringify(message(data(7, list as never)))));
+    await screen.findByTestId('shown');
+    expect(shown().params.studentList).toEqual([
+      bot('bot-r', { Status: 2, Qlist: [{ ...slot(Q, 'A', ''), IsCorrect: 1 }] }),
+      answered('u2'),
+    ]);
+  });
+
+  it.each([
+    ['tr-TR', 'ilker', 'İ'],
+    ['tr-TR', 'ışıl', 'I'],
+    ['en-US', 'ilker', 'I'],
+  ])('on a %s device shows %s by the letter %s', async (tag, nickname, letter) => {
+    jest.spyOn(locale, 'deviceLocale').mockReturnValue(tag);
+    mockFetch({});
+    await open();
+    await receive([{ ...waiting('u2'), Nickname: nickname }, mine()]);
+    expect(within(screen.getByTestId('lobby-u2')).getByText(letter)).toBeOnTheScreen();
   });
 
   it('counts the silent players out once the wait is over', async () => {

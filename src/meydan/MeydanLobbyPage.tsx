@@ -238,7 +238,6 @@ export function LobbyUserCircleView({ item, index }: { item: PlayerEntry; index:
         fill={out ? Colors.appLightGray : palette.fill}
         size={s.small}
         ringWidth={RING}
-        mapping="plain"
         letterColor={item.Type === 3 ? Colors.appLightBlack : palette.ring}
       />
       {out ? null : waiting ? (

@@ -233,6 +233,59 @@ describe('MeydanMatchingPage', () => {
     expect(starts).toBe(2);
   });
 
+  it('keeps the way out while a registration reply is still pending at tick 19 and later', async () => {
+    mockFetch({ [REGISTER]: () => new Promise(() => {}) });
+    open();
+    act(() => socket.current().open());
+    await tick(25000);
+    expect(screen.getByText('Oyun yükleniyor...')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Vazgeç'));
+    expect(await screen.findByText(/^Home/)).toBeOnTheScreen();
+  });
+
+  it('holds a lobby message while the socket is down and sends it once it is back', async () => {
+    let answer: (v: unknown) => void = () => {};
+    mockFetch({ [REGISTER]: () => new Promise((r) => (answer = r)) });
+    open();
+    act(() => socket.current().open());
+    await tick();
+    const first = socket.current();
+    act(() => first.serverClose(1006, ''));
+    await act(async () => answer(registration(7, ['u1', 'bot-1'])));
+    expect(await screen.findByTestId('waiting-bot-1')).toBeOnTheScreen();
+    expect(first.sent).toEqual([]);
+
+    // the socket reopens by itself after a second
+    await tick(1000);
+    const second = socket.current();
+    expect(second).not.toBe(first);
+    act(() => second.open());
+    expect(second.messages().map((m) => [m.data.SessionID, m.data.LastPhase])).toEqual([[7, 0]]);
+    // once only: a further drop sends nothing again
+    act(() => second.serverClose(1006, ''));
+    await tick(1000);
+    act(() => socket.current().open());
+    expect(socket.current().sent).toEqual([]);
+  });
+
+  it('takes up a lobby message past entries it cannot use', async () => {
+    mockFetch({ [REGISTER]: registration(7, ['u1']) });
+    open();
+    act(() => socket.current().open());
+    await tick();
+    await screen.findByTestId('own-avatar');
+    const list = [
+      null,
+      player('u2'),
+      4,
+      { Nickname: 'x' },
+      player('u3', { Nickname: null as never }),
+    ];
+    act(() => socket.current().frame(JSON.stringify(message(data(7, list as never, 0)))));
+    expect(screen.getByTestId('waiting-u2')).toBeOnTheScreen();
+    expect(screen.getByTestId('waiting-u3')).toBeOnTheScreen();
+  });
+
   it('waits with a way out while the socket is down, and goes on when it is back', async () => {
     mockFetch({ [REGISTER]: registration(7, ['u1', 'bot-1']) });
     open();

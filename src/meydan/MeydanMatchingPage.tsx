@@ -14,7 +14,7 @@ import { LoadingAnimation } from '../ui/LoadingAnimation';
 import { TextButton } from '../ui/buttons';
 import { gameStart, registerGame } from './meydanApi';
 import { lobbyData, ofSession, startData } from './meydanMessages';
-import { MEYDAN_TYPE, type PlayerEntry, type SessionId } from './meydanRecords';
+import type { PlayerEntry, SessionId } from './meydanRecords';
 import {
   CircleGrid,
   MeydanBackground,
@@ -26,6 +26,7 @@ import {
   useMeydanSizes,
 } from './MeydanParts';
 import { loadingTitle, showsLoading, showsSearch, tickAction } from './matchingRules';
+import { useMeydanSend } from './useMeydanSend';
 
 type Failure = 'register' | 'start' | null;
 
@@ -35,7 +36,8 @@ export function MeydanMatchingPage() {
   const insets = useSafeAreaInsets();
   const { appInfo } = useAppContext();
   const [isLive] = useState(appInfo.isLive);
-  const { isConnected, latestMessage, sendMessage } = useWebSocket();
+  const { isConnected, latestMessage } = useWebSocket();
+  const { send } = useMeydanSend();
   const s = useMeydanSizes();
   const uid = kv.getString(Keys.uid) ?? '';
   const nickname = kv.getString(Keys.nickName) ?? '';
@@ -117,7 +119,8 @@ export function MeydanMatchingPage() {
     session.current = reply.session;
     takeList(reply.list);
     setLoading(false);
-    sendMessage(MEYDAN_TYPE, lobbyData(reply.session, reply.list));
+    // held until the socket is back when it is down just now
+    send(lobbyData(reply.session, reply.list));
   };
 
   useEffect(() => {
@@ -132,7 +135,7 @@ export function MeydanMatchingPage() {
     if (action === 'start') {
       const players = lobby.current;
       beginStart();
-      sendMessage(MEYDAN_TYPE, startData(session.current, players));
+      send(startData(session.current, players));
       void callStart(session.current, players, 'Oyun başlatılırken bir sorun oluştu.');
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps

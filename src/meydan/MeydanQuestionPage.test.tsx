@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { fakeGameSocket } from '../../test/fakeSocket';
+import { fakeGameSocket, type FakeSocket } from '../../test/fakeSocket';
 import { clearStore, renderScreen } from '../../test/utils';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
@@ -73,6 +73,7 @@ beforeEach(() => {
   socket = fakeGameSocket();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -162,6 +163,48 @@ describe('MeydanQuestionPage', () => {
       player('u3', { Point: 1, Status: 0 }),
     ]);
     expect(answers()[0]!.data.Slist[3].Status).toBe(3);
+  });
+
+  it.each([
+    ['the socket dropped', (s: FakeSocket) => s.serverClose(1006, '')],
+    // the close event comes only after the answer: the send itself must notice
+    ['the socket went without a word yet', (s: FakeSocket) => (s.readyState = 3)],
+  ])('holds the answer while %s, then sends it once and opens the lobby', async (_c, drop) => {
+    await open();
+    await screen.findByText('1. Tur');
+    const first = socket.current();
+    act(() => drop(first));
+    fireEvent.press(letter('C'));
+    expect(letter('C')).toBeChecked();
+    expect(screen.getByText('Bağlantı yeniden kuruluyor...')).toBeOnTheScreen();
+    act(() => first.serverClose(1006, ''));
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(first.sent).toEqual([]);
+    expect(screen.queryByTestId('shown')).toBeNull();
+
+    const second = socket.current();
+    expect(second).not.toBe(first);
+    act(() => second.open());
+    expect(answers().map((m) => m.data.Slist.find((p: { UID: string }) => p.UID === 'u1'))).toEqual(
+      [expect.objectContaining({ Point: 1, Status: 2, Qlist: [slot('q5', 'C', 'C')] })],
+    );
+    expect(screen.queryByText('Bağlantı yeniden kuruluyor...')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(await screen.findByTestId('shown')).toHaveTextContent(/^Meydan Lobby/);
+    expect(socket.sockets.flatMap((s) => s.sent)).toHaveLength(1);
+  });
+
+  it('reads past entries it cannot use in a message of the game', async () => {
+    await open();
+    await screen.findByText('1. Tur');
+    const theirs = [null, player('u2', { Qlist: [null, slot('q5')] as never, Status: 2 }), 'x'];
+    act(() => socket.current().frame(JSON.stringify(message(data(7, theirs as never)))));
+    fireEvent.press(letter('A'));
+    expect(answers()[0]!.data.Slist.map((p: { UID: string }) => p.UID)).toEqual([
+      'u2',
+      'u1',
+      'bot-1',
+    ]);
   });
 
   it('shows four letters to an LGS student', async () => {

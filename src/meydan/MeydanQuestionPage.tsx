@@ -22,8 +22,9 @@ import { AlertOverlay } from '../ui/AlertOverlay';
 import { Colors } from '../ui/Colors';
 import { useScreenSize } from '../ui/screenSize';
 import { answerData, answerEntry, ofSession, withOwnEntry } from './meydanMessages';
-import { MEYDAN_TYPE, type MeydanQuestionParams, type PlayerEntry } from './meydanRecords';
+import type { MeydanQuestionParams, PlayerEntry } from './meydanRecords';
 import { ROUND_SECONDS, clockIsRed, clockStep, elapsedMs, rebuildPlayers } from './questionRules';
+import { useMeydanSend } from './useMeydanSend';
 
 /** The route's parameters when every required one is there; a question needs its identifier. */
 function complete(p: Partial<MeydanQuestionParams> | undefined): MeydanQuestionParams | null {
@@ -59,7 +60,8 @@ function Round({ params }: { params: MeydanQuestionParams }) {
   const [pictureUri] = useState(
     () => urlFor(appInfo.isLive, 'BaseQuestionImage') + (question.QuestionUID ?? ''),
   );
-  const { latestMessage, sendMessage } = useWebSocket();
+  const { latestMessage } = useWebSocket();
+  const { send, waiting } = useMeydanSend();
 
   const [openedAt] = useState(() => Date.now());
   const [remaining, setRemaining] = useState(ROUND_SECONDS);
@@ -80,14 +82,16 @@ function Round({ params }: { params: MeydanQuestionParams }) {
     stopTick.current();
     const me = { uid: kv.getString(Keys.uid) ?? '', nickname: kv.getString(Keys.nickName) ?? '' };
     const entry = answerEntry(me, question, round, option, elapsedMs(openedAt, Date.now()));
-    sendMessage(MEYDAN_TYPE, answerData(session, withOwnEntry(players.current, entry)));
-    toLobby.current = setTimeout(
-      () =>
-        navigation.dispatch(
-          StackActions.replace('Meydan Lobby', { _sessiondID: session, round: round + 1 }),
-        ),
-      1000,
-    );
+    // while the socket is down the answer waits, and so does the lobby: it needs the answer out
+    send(answerData(session, withOwnEntry(players.current, entry)), () => {
+      toLobby.current = setTimeout(
+        () =>
+          navigation.dispatch(
+            StackActions.replace('Meydan Lobby', { _sessiondID: session, round: round + 1 }),
+          ),
+        1000,
+      );
+    });
   };
   const submit = useRef(handleSubmitAnswer);
   useEffect(() => {
@@ -198,6 +202,15 @@ function Round({ params }: { params: MeydanQuestionParams }) {
           <ActivityIndicator size="large" color={Colors.appBlack} />
         </View>
       ) : null}
+      {waiting > 0 ? (
+        <View
+          pointerEvents="none"
+          style={[styles.held, { top: insets.top + headerHeight + 12 }]}
+          testID="answer-held"
+        >
+          <Text style={styles.heldText}>Bağlantı yeniden kuruluyor...</Text>
+        </View>
+      ) : null}
       <AlertOverlay
         disabled={!exitShown}
         title="Çık"
@@ -246,6 +259,16 @@ const styles = StyleSheet.create({
     borderColor: Colors.appLightGray,
   },
   clockText: { marginLeft: 4, fontSize: 16, fontWeight: '700' },
+  held: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 4 },
+  heldText: {
+    fontSize: 13,
+    color: Colors.appLightBlack,
+    backgroundColor: Colors.appWhiteVariant,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    overflow: 'hidden',
+  },
   spinner: {
     position: 'absolute',
     left: 0,

@@ -38,7 +38,7 @@ describe('choosing the round message', () => {
     ['not one of the next round, though it names this round', [m(7, [2, 2]), m(7, [3, 2])], 0],
   ])('%s', (_case, received, chosen) => {
     const got = chooseRoundMessage(received, 7, round);
-    expect(got).toBe(chosen === null ? null : received[chosen]!.data);
+    expect(got).toEqual(chosen === null ? null : received[chosen]!.data);
   });
 });
 

@@ -22,10 +22,14 @@ describe('the waiting room tick', () => {
 
   it.each([
     [{ loading: true, starting: false, startMade: false, tick: 3 }, 'Oyun yükleniyor...', true],
-    [{ loading: true, starting: false, startMade: false, tick: 19 }, 'Oyun yükleniyor...', false],
+    // a registration reply still pending at tick 19 and later: no start can come without it
+    [{ loading: true, starting: false, startMade: false, tick: 19 }, 'Oyun yükleniyor...', true],
+    [{ loading: true, starting: false, startMade: false, tick: 45 }, 'Oyun yükleniyor...', true],
     [{ loading: true, starting: true, startMade: true, tick: 5 }, 'Oyun Başlıyor', false],
+    [{ loading: true, starting: true, startMade: true, tick: 20 }, 'Oyun Başlıyor', false],
     // a start that failed early offers the way out again
     [{ loading: false, starting: false, startMade: true, tick: 5 }, 'Oyun Başlıyor', true],
+    [{ loading: false, starting: false, startMade: true, tick: 20 }, 'Oyun Başlıyor', false],
   ])('loading view %#', (view, title, search) => {
     expect(loadingTitle(view)).toBe(title);
     expect(showsSearch(view)).toBe(search);

@@ -41,5 +41,10 @@ export const showsLoading = (v: MatchingView) => v.loading || v.startMade;
 export const loadingTitle = (v: MatchingView) =>
   v.starting || v.startMade ? 'Oyun Başlıyor' : 'Oyun yükleniyor...';
 
-/** "Rakip aranıyor..." and "Vazgeç" under the loading animation. */
-export const showsSearch = (v: MatchingView) => v.tick < LAST_LEAVING_TICK && !v.starting;
+/**
+ * "Rakip aranıyor..." and "Vazgeç" under the loading animation. Until a start is made the room
+ * can always be left, also at tick 19 and later: the loading view then waits for a registration
+ * reply, and without a session no start can come.
+ */
+export const showsSearch = (v: MatchingView) =>
+  !v.starting && (!v.startMade || v.tick < LAST_LEAVING_TICK);

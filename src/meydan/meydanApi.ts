@@ -11,8 +11,11 @@ const codesOf = (reply: PostResult): string[] =>
     ? reply.MessageList.map((m) => String(m?.Message ?? ''))
     : [];
 
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
 const asQuestion = (v: unknown): MeydanQuestion | null =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as MeydanQuestion) : null;
+  isRecord(v) ? (v as MeydanQuestion) : null;
 
 export type Registration =
   | { ok: true; session: SessionId; list: PlayerEntry[] }
@@ -58,7 +61,11 @@ export async function getAnswers(
     await ticketRequest({ SessionID: session, QuestionUID: questionUID }),
   );
   if (!isAccepted(reply) || !Array.isArray(reply.Results)) return null;
-  return reply.Results;
+  // an answer is matched to its bot by `StudentUID`: anything else is no answer
+  return reply.Results.filter(
+    (a: unknown): a is MeydanBotAnswer =>
+      isRecord(a) && typeof a.StudentUID === 'string' && a.StudentUID !== '',
+  );
 }
 
 export type NextEntity = {

@@ -25,6 +25,29 @@ describe('reading a Meydan message', () => {
     expect(meydanData(msg)).toEqual(expected);
   });
 
+  // what the screens would read as a player, and so crash on
+  it.each([
+    ['null entries', [null, player('a'), null], [player('a')]],
+    ['entries that are no records', [7, 'a', [player('b')], player('a')], [player('a')]],
+    ['entries without a UID', [{ Nickname: 'x' }, player(''), { UID: 5 }], []],
+    [
+      'a nickname that is no text',
+      [{ ...player('a'), Nickname: null }],
+      [player('a', { Nickname: '' })],
+    ],
+    [
+      'answer slots that are no records',
+      [player('a', { Qlist: [null, 3, slot('q1'), { ChosenOption: 'A' }] as never })],
+      [player('a', { Qlist: [slot('q1')] })],
+    ],
+    ['a Qlist that is no list', [player('a', { Qlist: null as never })], [player('a')]],
+  ])('leaves out what cannot be read: %s', (_case, Slist, kept) => {
+    const msg = message({ ...data(7, []), Slist });
+    expect(meydanData(msg)).toEqual(data(7, kept));
+    // read once: the same message gives the same data
+    expect(meydanData(msg)).toBe(meydanData(msg));
+  });
+
   it.each([
     ['its own session', 7, 7, true],
     ['another session', 7, 8, false],

@@ -16,15 +16,43 @@ import {
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** A relayed answer slot the screens can read: a record with a text `UID`. */
+const readSlot = (v: unknown): v is AnswerSlot => isObject(v) && typeof v.UID === 'string';
+
+/**
+ * A relayed player as the screens can use it, or null: an entry that is not a record, or has no
+ * `UID` to tell the player by, would break every screen that reads it.
+ */
+function readEntry(v: unknown): PlayerEntry | null {
+  if (!isObject(v) || typeof v.UID !== 'string' || v.UID === '') return null;
+  return {
+    ...(v as PlayerEntry),
+    Nickname: typeof v.Nickname === 'string' ? v.Nickname : '',
+    Qlist: Array.isArray(v.Qlist) ? v.Qlist.filter(readSlot) : [],
+  };
+}
+
+// read once per message, so a screen that compares what it read sees the same object again
+const read = new WeakMap<object, GameData | null>();
+
 /**
  * The `data` of a Meydan message, or null for any other message: another type, a `data` that is
- * not an object, or an `Slist` that is not a list.
+ * not an object, or an `Slist` that is not a list. Entries the screens cannot use are left out.
  */
 export function meydanData(message: unknown): GameData | null {
   if (!isObject(message) || message.messageType !== MEYDAN_TYPE) return null;
+  const known = read.get(message);
+  if (known !== undefined) return known;
   const data = message.data;
-  if (!isObject(data) || !Array.isArray(data.Slist)) return null;
-  return data as GameData;
+  const result =
+    isObject(data) && Array.isArray(data.Slist)
+      ? {
+          ...(data as GameData),
+          Slist: data.Slist.map(readEntry).filter((e): e is PlayerEntry => e !== null),
+        }
+      : null;
+  read.set(message, result);
+  return result;
 }
 
 /** The message's data when it belongs to `session` (exact comparison; 0 is never a session). */

@@ -66,7 +66,12 @@ describe('WebSocketProvider', () => {
 
   it('drops a message sent before the connection opened, with the warning', () => {
     const { result } = renderSocket();
-    act(() => result.current.sendMessage('game', { GameID: 1 }));
+    let sent = true;
+    act(() => {
+      sent = result.current.sendMessage('game', { GameID: 1 });
+    });
+    // the caller learns that it went nowhere
+    expect(sent).toBe(false);
     expect(first().sent).toEqual([]);
     expect(result.current.latestMessage).toBeNull();
     expect(warn).toHaveBeenCalledWith(

@@ -78,7 +78,8 @@ export type WebSocketValue = {
   isConnected: boolean;
   receivedMessages: GameMessage[];
   latestMessage: GameMessage | null;
-  sendMessage: (messageType: string, data: unknown) => void;
+  /** false when the socket was not open and the message was dropped */
+  sendMessage: (messageType: string, data: unknown) => boolean;
   clearLatestMessage: () => void;
 };
 
@@ -191,13 +192,14 @@ export function WebSocketProvider({
     const readyState = ws?.readyState ?? SocketState.CLOSED;
     if (!ws || readyState !== SocketState.OPEN) {
       console.warn(`WebSocket is not connected (readyState: ${readyState}). Cannot send message.`);
-      return;
+      return false;
     }
     const message: GameMessage = { source: new Date().toLocaleString(), data, messageType };
     ws.send(JSON.stringify(message));
     setLatestMessage(message);
     if (__DEV__) console.log(`Sent message with type "${messageType}"`, message);
     else console.log(`Sent message with type "${messageType}"`);
+    return true;
   }, []);
 
   const clearLatestMessage = useCallback(() => {

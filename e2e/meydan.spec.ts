@@ -117,6 +117,10 @@ test('two players and two bots play three rounds to the same ranking on both pag
   ]);
   await expect(second.page.getByText('Sen', { exact: true })).toBeVisible();
   await expect(page.getByText('Sen', { exact: true })).toHaveCount(0);
+  // the game is over: every circle shows its place, none the still-playing dots
+  await expect(second.page.getByLabel('Bora, 2. sıra')).toBeVisible();
+  for (const p of [page, second.page])
+    await expect(p.getByTestId('result-grid').getByTestId('still-playing')).toHaveCount(0);
   await page.screenshot({ path: shot('result-won') });
   await second.page.screenshot({ path: shot('result-lost') });
 
@@ -185,6 +189,48 @@ test('a page whose socket the stand-in drops comes back and plays on', async ({
   const expected = (e: string) => /WebSocket/.test(e);
   const rest = pageErrors.filter((e) => !expected(e));
   pageErrors.splice(0, pageErrors.length, ...rest);
+});
+
+test('the stand-in counts nobody as still playing once a player still in the game asks for the ranking', async () => {
+  await stand('meydanBots', { bots: [] });
+  const players = await Promise.all(
+    [1, 2, 3].map(() => stand<{ uid: string; ticket: string }>('createAccount', { ExamID: 2 })),
+  );
+  const cred = (c: { uid: string; ticket: string }) => ({ findid: c.uid, psw: c.ticket });
+  let SessionID = 0;
+  for (const p of players)
+    SessionID = (await api<{ Results: { SessionID: number }[] }>('Meydan/Registergame', cred(p)))
+      .Results[0]!.SessionID;
+  const q = (
+    await api<{ Entity: { QuestionUID: string; CorrectOption: string } }>('Meydan/GameStart', {
+      ...cred(players[0]!),
+      Entity: { SessionID },
+    })
+  ).Entity;
+  const continuing = async (c: { uid: string; ticket: string }) => {
+    const r = await api<{ Results: { StudentUID: string; IsContinuing: boolean }[] }>(
+      'Meydan/GetResult',
+      { ...cred(c), Entity: { SessionID, StudentUID: c.uid } },
+    );
+    return r.Results.filter((e) => e.IsContinuing).map((e) => e.StudentUID);
+  };
+
+  // the first goes out with a wrong answer: the other two play on
+  const [out, b, c] = players as [(typeof players)[0], (typeof players)[0], (typeof players)[0]];
+  await api('Meydan/NextQuestionGet', {
+    ...cred(out),
+    Entity: {
+      SessionID,
+      StudentUID: out.uid,
+      QuestionUID: q.QuestionUID,
+      ChosenOption: wrongOf(q.CorrectOption),
+      Duration: 10,
+    },
+  });
+  expect(await continuing(out)).toEqual([b.uid, c.uid]);
+  // both of them answer wrong, so each lobby sees all others out and hands in nothing
+  expect(await continuing(b)).toEqual([]);
+  expect(await continuing(c)).toEqual([]);
 });
 
 test('the stand-in gathers callers into one session and hands every player the same questions', async () => {

@@ -38,6 +38,11 @@ type Session = {
   served: number;
   /** student → question → the first answer handed in */
   answers: Map<string, Map<string, Answer>>;
+  /**
+   * The game is over: a player still in it asked for the ranking, which the app does only once
+   * its lobby found the game ended (the last answer is not handed in when all others are out).
+   */
+  ended: boolean;
 };
 
 type MeydanTables = {
@@ -87,6 +92,7 @@ function newSession(account: Account): Session {
     started: false,
     served: 0,
     answers: new Map(),
+    ended: false,
   };
   t.sessions.set(ID, session);
   return session;
@@ -208,6 +214,8 @@ endpoint('Meydan/GetResult', 'T', ({ entity, account }) => {
   const session = sessionOf(entity);
   if (!session || !isPlayer(session, account.UID)) return refuse('MEYDAN_SESSION_NOT_FOUND');
   const scored = session.players.map((p, order) => ({ p, order, ...score(session, p) }));
+  const caller = scored.find((x) => x.p.UID === account.UID)!;
+  if (!caller.out) session.ended = true;
   // more right answers first; equal counts in the order the players came
   const ranked = [...scored].sort((a, b) => b.right - a.right || a.order - b.order);
   const inGame = (x: (typeof scored)[number]) => !x.out && x.right < ROUNDS;
@@ -217,8 +225,9 @@ endpoint('Meydan/GetResult', 'T', ({ entity, account }) => {
       Nickname: x.p.Nickname,
       Ind: i + 1,
       Point: x.right,
-      // still playing: not out, not through, and somebody else is still in the game too
-      IsContinuing: inGame(x) && scored.some((y) => y !== x && inGame(y)),
+      // still playing: the game goes on, the player is neither out nor through, and somebody
+      // else is still in the game too
+      IsContinuing: !session.ended && inGame(x) && scored.some((y) => y !== x && inGame(y)),
     })),
   });
 });

@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { fakeGameSocket } from '../../test/fakeSocket';
 import { clearStore, mockFetch, renderScreen } from '../../test/utils';
+import * as locale from '../services/deviceLocale';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
 import { MeydanMatchingPage } from './MeydanMatchingPage';
@@ -142,6 +143,21 @@ describe('MeydanMatchingPage', () => {
       studentList: others,
       round: 0,
     });
+  });
+
+  it.each([
+    ['tr-TR', 'İ'],
+    ['en-US', 'I'],
+  ])('on a %s device draws "ilker" in the room by the letter %s', async (tag, letter) => {
+    jest.spyOn(locale, 'deviceLocale').mockReturnValue(tag);
+    mockFetch({ [REGISTER]: registration(7, ['u1']) });
+    open();
+    act(() => socket.current().open());
+    await tick();
+    await screen.findByTestId('own-avatar');
+    const others = [player('u1'), player('u2', { Nickname: 'ilker' })];
+    act(() => socket.current().frame(JSON.stringify(message(data(7, others, 0)))));
+    expect(within(screen.getByTestId('waiting-u2')).getByText(letter)).toBeOnTheScreen();
   });
 
   it('starts at once on a start of its session, with that list and without a start of its own', async () => {

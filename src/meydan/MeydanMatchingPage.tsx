@@ -235,7 +235,6 @@ export function UserCircleView({ item, index }: { item: PlayerEntry; index: numb
         fill={fill}
         size={s.small}
         ringWidth={RING}
-        mapping="plain"
       />
     </View>
   );

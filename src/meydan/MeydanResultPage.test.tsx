@@ -4,6 +4,7 @@ import { Alert, Text } from 'react-native';
 
 import { fakeGameSocket } from '../../test/fakeSocket';
 import { clearStore, mockFetch, renderScreen } from '../../test/utils';
+import * as locale from '../services/deviceLocale';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
 import { MeydanResultPage } from './MeydanResultPage';
@@ -75,6 +76,21 @@ describe('MeydanResultPage', () => {
     // a player still in the game shows the animation in place of a place
     expect(within(screen.getByTestId('place-u3')).getByTestId('still-playing')).toBeOnTheScreen();
     expect(within(screen.getByTestId('place-U1')).getByText('4')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['tr-TR', 'ilker', 'İ'],
+    ['en-US', 'ilker', 'I'],
+  ])('on a %s device draws %s in the grid by the letter %s', async (tag, nickname, letter) => {
+    jest.spyOn(locale, 'deviceLocale').mockReturnValue(tag);
+    mockFetch({
+      [RESULT]: {
+        HasError: false,
+        Results: [entry('w', 1), entry('u2', 2, { Nickname: nickname }), entry('u1', 3)],
+      },
+    });
+    await open();
+    expect(within(await screen.findByTestId('place-u2')).getByText(letter)).toBeOnTheScreen();
   });
 
   it('shows the victory to the winner, who carries no "Sen"', async () => {

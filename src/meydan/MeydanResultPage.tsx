@@ -201,7 +201,6 @@ export function ResultUserCircleView({ item, index }: { item: MeydanResultEntry;
           fill={fill}
           size={s.small}
           ringWidth={RING}
-          mapping="plain"
         />
         {mine ? (
           <View style={[styles.me, { backgroundColor: ring }]}>

@@ -113,6 +113,8 @@ test('a duel invitation pushed to the page shows the banner; "Onayla" opens duel
 });
 
 test('two pages on the game relay see each other’s messages', async ({ browser }) => {
+  // a frame no screen reads, sent until the second page hears it
+  const probe = JSON.stringify({ messageType: 'probe', data: {}, source: '' });
   const openPlayer = async () => {
     const context = await browser.newContext();
     const page = await context.newPage();
@@ -135,24 +137,38 @@ test('two pages on the game relay see each other’s messages', async ({ browser
     await page.goto(baseUrl());
     await expect(page.getByRole('button', { name: 'Başla' })).toBeVisible();
     await expect.poll(() => socket !== undefined).toBe(true);
-    return { context, errors, received, send: (text: string) => socket?.send(text) };
+    return {
+      context,
+      errors,
+      received,
+      /** what reached the page, the probes left out */
+      heard: () => received.filter((m) => m !== probe),
+      send: (text: string) => socket?.send(text),
+    };
   };
 
   const a = await openPlayer();
   const b = await openPlayer();
+  // b's connection may reach the relay a moment after its page opened it
+  await expect
+    .poll(() => {
+      a.send(probe);
+      return b.received.includes(probe);
+    })
+    .toBe(true);
   const hello = JSON.stringify({
     messageType: 'gamemeydan',
     data: { GameID: 2, from: 'a' },
     source: '01.06.2025 12:00:00',
   });
   a.send(hello);
-  await expect.poll(() => b.received).toEqual([hello]);
-  await expect.poll(() => a.received).toEqual([hello]);
+  await expect.poll(() => b.heard()).toEqual([hello]);
+  await expect.poll(() => a.heard()).toEqual([hello]);
 
   const answer = JSON.stringify({ messageType: 'gamemeydan', data: { from: 'b' }, source: '' });
   b.send(answer);
-  await expect.poll(() => a.received).toEqual([hello, answer]);
-  await expect.poll(() => b.received).toEqual([hello, answer]);
+  await expect.poll(() => a.heard()).toEqual([hello, answer]);
+  await expect.poll(() => b.heard()).toEqual([hello, answer]);
 
   expect([...a.errors, ...b.errors]).toEqual([]);
   await a.context.close();

@@ -2,6 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { settings } from '../../services/settings';
 import { devScreens, stateFromPath } from './devEntries';
+import { pathFromState } from './pathFromState';
 import type { RootStackParamList } from './routes';
 
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -27,4 +28,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
     },
   },
   getStateFromPath: stateFromPath,
+  getPathFromState: pathFromState,
 };

@@ -83,12 +83,15 @@ describe('the optical answer form', () => {
   it.each([
     ['nothing stored', undefined],
     ['an empty list', '[]'],
-  ])('shows the header and chips and no rows with %s', async (_, text) => {
+  ])('shows the header, the chips and a no-answers line with %s', async (_, text) => {
     if (text !== undefined) kv.set(Keys.trialExamGroupQuestionList, text);
     mockFetch({ [LIST]: { HasError: false, Results: [EXAM] } });
     renderScreen(DenemeSinaviOptikFormPage);
-    fireEvent.press(await screen.findByRole('button', { name: 'Türkçe' }));
+    // the group the form opens on, then a chip's
+    expect(await screen.findByText('Bu ders için kayıtlı cevap yok.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Türkçe' }));
     expect(screen.queryByText('1)')).toBeNull();
+    expect(screen.getByText('Bu ders için kayıtlı cevap yok.')).toBeOnTheScreen();
   });
 
   it('offers four bubbles to an LGS student', async () => {

@@ -147,6 +147,10 @@ export function DenemeSinaviOptikFormPage() {
               renderItem={({ item, index }) => (
                 <OptikView question={item} index={index} letters={letters} onMark={mark} />
               )}
+              // the sheet is filled on this device only; say so rather than show a blank page
+              ListEmptyComponent={
+                <Text style={styles.noRows}>Bu ders için kayıtlı cevap yok.</Text>
+              }
             />
           </>
         )}
@@ -246,6 +250,7 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 13, fontWeight: '600' },
   rows: { paddingHorizontal: 20, paddingTop: 8 },
+  noRows: { marginTop: 24, fontSize: 14, textAlign: 'center', color: Colors.appLightBlack },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

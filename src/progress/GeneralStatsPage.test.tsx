@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 import { Circle } from 'react-native-svg';
 
 import { clearStore, mockFetch, renderScreen } from '../../test/utils';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
 import { Colors } from '../ui/Colors';
+import { Other, withExit } from './focusTestPages';
 import { GeneralStatsPage } from './GeneralStatsPage';
 
 jest.mock('../ui/LoadingAnimation', () => ({ LoadingAnimation: () => null }));
@@ -38,26 +37,7 @@ const count = (label: string) => within(screen.getByTestId(`row-${label}`)).getA
 
 const chip = (label: string) => screen.getByRole('button', { name: label });
 
-// a page above this one, so that coming back is a focus event
-function WithExit() {
-  const navigation = useNavigation();
-  return (
-    <>
-      <GeneralStatsPage />
-      <Pressable onPress={() => navigation.navigate('Other' as never)}>
-        <Text>çık</Text>
-      </Pressable>
-    </>
-  );
-}
-function Other() {
-  const navigation = useNavigation();
-  return (
-    <Pressable onPress={() => navigation.goBack()}>
-      <Text>dön</Text>
-    </Pressable>
-  );
-}
+const WithExit = withExit(GeneralStatsPage);
 
 beforeEach(() => {
   clearStore();
@@ -92,14 +72,47 @@ describe('GeneralStatsPage', () => {
     expect(screen.getByTestId('solved-count')).toHaveTextContent('16');
   });
 
-  it('shows zeros and no chips when the first load fails', async () => {
-    mockFetch({ [STATS]: { HasError: true } });
+  it.each([
+    ['refused', () => ({ HasError: true })],
+    ['a server error', () => new Response('oops', { status: 500 })],
+    ['not JSON', () => new Response('<html>', { status: 200 })],
+  ])('says so after a first load %s, instead of zeros, and loads again', async (_, fail) => {
+    let next: () => unknown = fail;
+    mockFetch({ [STATS]: () => next() });
+    renderScreen(GeneralStatsPage);
+    expect(await screen.findByText('İstatistikler yüklenemedi.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('general-busy')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tüm Dersler' })).toBeNull();
+    expect(screen.queryByTestId('stats-table')).toBeNull();
+
+    next = () => ({ HasError: false, Results: ALL });
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByRole('button', { name: 'Tüm Dersler' })).toBeOnTheScreen();
+    expect(count('Doğru')).toHaveTextContent('10');
+  });
+
+  it('shows zeros and no chips after an empty first reply', async () => {
+    mockFetch({ [STATS]: { HasError: false, Results: [] } });
     renderScreen(GeneralStatsPage);
     await waitFor(() => expect(screen.queryByTestId('general-busy')).toBeNull());
     expect(screen.queryByRole('button', { name: 'Tüm Dersler' })).toBeNull();
     expect(slices()).toEqual([Colors.appGray]);
     expect(screen.getByTestId('figure-success')).toHaveTextContent('0%');
     expect(count('Boş')).toHaveTextContent('0');
+    expect(screen.queryByText('İstatistikler yüklenemedi.')).toBeNull();
+  });
+
+  it('keeps the record it showed when a reload fails', async () => {
+    let next: unknown = { HasError: false, Results: ALL };
+    mockFetch({ [STATS]: () => next });
+    renderScreen(WithExit, { routes: { Other } });
+    fireEvent.press(await screen.findByRole('button', { name: 'TYT Fizik' }));
+    next = { HasError: true };
+    fireEvent.press(screen.getByText('çık'));
+    fireEvent.press(await screen.findByText('dön'));
+    await waitFor(() => expect(screen.queryByTestId('general-busy')).toBeNull());
+    expect(screen.queryByText('İstatistikler yüklenemedi.')).toBeNull();
+    expect(count('Yanlış')).toHaveTextContent('3');
   });
 
   it('keeps a reload with fewer subjects inside the list, and shows what it holds', async () => {

@@ -22,8 +22,10 @@ import {
   type StatsChip,
 } from './progressRules';
 import type { SubjectStatistic } from './records';
+import { LoadNotice } from './LoadNotice';
 import { Dot, FigureBox, SolvedCentre } from './StatsParts';
 import { useLatest } from './useLatest';
+import { useLoadState } from './useLoadState';
 
 /** "Genel Durumum": one subject's (or all subjects') answers as a donut and a table. */
 export function GeneralStatsPage() {
@@ -36,6 +38,8 @@ export function GeneralStatsPage() {
   const [selected, setSelected] = useState(0);
   const [busy, setBusy] = useState(false);
   const latest = useLatest();
+  const loaded = useLoadState();
+  const { settle } = loaded;
 
   useEffect(() => logEvent('Genel_Istatistik'), []);
 
@@ -45,6 +49,7 @@ export function GeneralStatsPage() {
     void fetchStatistics(isLive).then((r) => {
       if (!current()) return;
       setBusy(false);
+      settle(r.kind === 'ok');
       if (r.kind !== 'ok') return;
       setRecords(r.value);
       if (r.value.length > 0) {
@@ -53,9 +58,14 @@ export function GeneralStatsPage() {
         setSelected((s) => Math.min(s, r.value.length - 1));
       }
     });
-  }, [isLive, latest]);
+  }, [isLive, latest, settle]);
 
   useFocusEffect(load);
+
+  const retry = () => {
+    loaded.retrying();
+    load();
+  };
 
   const shown = shownIndex(selected, records.length);
   const record = shown >= 0 ? records[shown] : undefined;
@@ -94,35 +104,40 @@ export function GeneralStatsPage() {
           </ScrollView>
         </View>
       ) : null}
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.card, { minHeight: donut + 30 }]}>
-          {/* the donut and the table always show the same record */}
-          <DonutChart series={seriesOrEmpty(record)} size={donut} cover={0.7}>
-            <SolvedCentre value={shortNumber(record?.QuestionCount)} size={donut} />
-          </DonutChart>
-          <View style={styles.figures}>
-            <FigureBox kind="net" value={shortNumber(record?.NetCount)} />
-            <FigureBox kind="success" value={percentText(record?.NetPercentage)} />
-          </View>
-        </View>
-        <View style={styles.table} testID="stats-table">
-          <View style={styles.tableRow}>
-            <Text style={[styles.head, styles.colName]}>Durum</Text>
-            <Text style={[styles.head, styles.colNum]}>Sayı</Text>
-            <Text style={[styles.head, styles.colNum]}>%</Text>
-          </View>
-          {rows.map(([label, color, n, p]) => (
-            <View key={label} style={styles.tableRow} testID={`row-${label}`}>
-              <View style={[styles.colName, styles.nameCell]}>
-                <Dot color={color} />
-                <Text style={styles.cell}>{label}</Text>
-              </View>
-              <Text style={[styles.cell, styles.colNum]}>{shortNumber(n)}</Text>
-              <Text style={[styles.cell, styles.colNum]}>{percentText(p)}</Text>
+      {loaded.failed ? (
+        // zeros here would read as nothing solved
+        <LoadNotice text="İstatistikler yüklenemedi." state={loaded.state} onRetry={retry} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={[styles.card, { minHeight: donut + 30 }]}>
+            {/* the donut and the table always show the same record */}
+            <DonutChart series={seriesOrEmpty(record)} size={donut} cover={0.7}>
+              <SolvedCentre value={shortNumber(record?.QuestionCount)} size={donut} />
+            </DonutChart>
+            <View style={styles.figures}>
+              <FigureBox kind="net" value={shortNumber(record?.NetCount)} />
+              <FigureBox kind="success" value={percentText(record?.NetPercentage)} />
             </View>
-          ))}
-        </View>
-      </ScrollView>
+          </View>
+          <View style={styles.table} testID="stats-table">
+            <View style={styles.tableRow}>
+              <Text style={[styles.head, styles.colName]}>Durum</Text>
+              <Text style={[styles.head, styles.colNum]}>Sayı</Text>
+              <Text style={[styles.head, styles.colNum]}>%</Text>
+            </View>
+            {rows.map(([label, color, n, p]) => (
+              <View key={label} style={styles.tableRow} testID={`row-${label}`}>
+                <View style={[styles.colName, styles.nameCell]}>
+                  <Dot color={color} />
+                  <Text style={styles.cell}>{label}</Text>
+                </View>
+                <Text style={[styles.cell, styles.colNum]}>{shortNumber(n)}</Text>
+                <Text style={[styles.cell, styles.colNum]}>{percentText(p)}</Text>
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      )}
       {busy ? (
         <View style={styles.cover} testID="general-busy" pointerEvents="none">
           <LoadingAnimation style={{ width: width * 0.4, height: width * 0.4 }} />

@@ -4,7 +4,13 @@ import { avatarColors, avatarLetter, firstCharacter } from '../ui/avatarPalette'
 import { Colors } from '../ui/Colors';
 import { NicknameAvatar } from './NicknameAvatar';
 import { LeaderCrown } from './progressPictures';
-import { PlaceColors, oneDecimal, shortNumber, type PodiumSlot } from './progressRules';
+import {
+  PlaceColors,
+  oneDecimal,
+  podiumLayout,
+  shortNumber,
+  type PodiumSlot,
+} from './progressRules';
 import type { RankEntry } from './records';
 
 export type TopLeaderViewProps = {
@@ -17,15 +23,14 @@ export type TopLeaderViewProps = {
 
 /** One slot of the podium; an empty slot keeps its space. */
 export function TopLeaderView({ slot, width, tablet, middle }: TopLeaderViewProps) {
-  const slotWidth = width * 0.3;
-  const height = (tablet ? 320 : 200) + (middle ? (tablet ? 60 : 20) : 0);
+  const { slotWidth, avatar, side, middle: middleHeight, crownTop } = podiumLayout(width, tablet);
+  const height = middle ? middleHeight : side;
   if (!slot) return <View style={{ width: slotWidth, height }} />;
   const colors = PlaceColors[slot.place - 1]!;
-  const avatar = width * 0.2;
   return (
     <View style={[styles.slot, { width: slotWidth, height }]} testID={`podium-${slot.place}`}>
       {middle ? (
-        <View style={[styles.crown, { top: tablet ? 60 : 14 }]}>
+        <View style={[styles.crown, { top: crownTop }]} testID="leader-crown">
           <LeaderCrown size={34} />
         </View>
       ) : null}

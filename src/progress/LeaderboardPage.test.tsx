@@ -1,6 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { clearStore, mockFetch, renderScreen } from '../../test/utils';
+import { Other, withExit } from './focusTestPages';
 import { LeaderboardPage } from './LeaderboardPage';
 
 jest.mock('../ui/LoadingAnimation', () => ({ LoadingAnimation: () => null }));
@@ -51,11 +52,37 @@ describe('LeaderboardPage', () => {
     expect(screen.queryAllByTestId('leader-row')).toHaveLength(0);
   });
 
-  it('lifts its cover after a refused reply and shows nothing', async () => {
-    mockFetch({ [RANK]: { HasError: true } });
+  it.each([
+    ['refused', () => ({ HasError: true })],
+    ['a server error', () => new Response('oops', { status: 500 })],
+    ['not JSON', () => new Response('<html>', { status: 200 })],
+    ['without a list', () => ({ HasError: false, Results: null })],
+  ])('lifts its cover after a first reply %s, says so and loads again', async (_, fail) => {
+    let next: () => unknown = fail;
+    const calls = mockFetch({ [RANK]: () => next() });
     renderScreen(LeaderboardPage);
     expect(screen.getByTestId('leaderboard-busy')).toBeOnTheScreen();
+    expect(await screen.findByText('Sıralama yüklenemedi.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('leaderboard-busy')).toBeNull();
+    expect(screen.queryByTestId('podium')).toBeNull();
+
+    next = () => ({ HasError: false, Results: entries(4) });
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findAllByTestId('leader-row')).toHaveLength(1);
+    expect(screen.queryByText('Sıralama yüklenemedi.')).toBeNull();
+    expect(calls).toHaveLength(2);
+  });
+
+  it('keeps the ranking it showed when a reload fails', async () => {
+    let next: unknown = { HasError: false, Results: entries(3) };
+    mockFetch({ [RANK]: () => next });
+    renderScreen(withExit(LeaderboardPage), { routes: { Other } });
+    await screen.findByTestId('podium-3');
+    next = { HasError: true };
+    fireEvent.press(screen.getByText('çık'));
+    fireEvent.press(await screen.findByText('dön'));
     await waitFor(() => expect(screen.queryByTestId('leaderboard-busy')).toBeNull());
-    expect(screen.queryAllByTestId(/^podium-/)).toHaveLength(0);
+    expect(screen.getByTestId('podium-3')).toBeOnTheScreen();
+    expect(screen.queryByText('Sıralama yüklenemedi.')).toBeNull();
   });
 });

@@ -1,12 +1,14 @@
 import { Colors } from '../ui/Colors';
 import { EMPTY_DONUT } from '../ui/DonutChart';
 import {
+  afterReply,
   chipTarget,
   chipsOf,
   daysToExam,
   leaderRows,
   oneDecimal,
   planFigures,
+  podiumLayout,
   podiumSlots,
   recordSeries,
   seriesOrEmpty,
@@ -200,6 +202,40 @@ describe('podium and rows', () => {
       { Rank: 1, Nickname: 'b', NetCount: 5 },
     ];
     expect(podiumSlots(tied)[0]).toEqual({ entry: tied[1], place: 2 });
+  });
+});
+
+describe('load state after a reply', () => {
+  it.each([
+    ['waiting', true, 'shown'],
+    ['waiting', false, 'failed'],
+    ['failed', false, 'failed'],
+    ['retrying', false, 'failed'],
+    ['retrying', true, 'shown'],
+    // a failed reload keeps what was shown
+    ['shown', false, 'shown'],
+    ['shown', true, 'shown'],
+  ] as const)('%s + ok %s: %s', (state, ok, next) => {
+    expect(afterReply(state, ok)).toBe(next);
+  });
+});
+
+describe('podium sizes', () => {
+  // the crown, the avatar and what stands under it must fit in the middle slot
+  const fits = (l: ReturnType<typeof podiumLayout>) => l.crownTop + 34 + l.avatar + 80 <= l.middle;
+
+  it.each([
+    // width, tablet, side, middle
+    [390, false, 200, 220],
+    [820, false, 278, 298],
+    [768, true, 320, 380],
+    [1280, true, 376, 436],
+  ])('%s wide (tablet %s): side %s, middle %s', (width, tablet, side, middle) => {
+    const l = podiumLayout(width, tablet);
+    expect([l.side, l.middle]).toEqual([side, middle]);
+    expect(l.avatar).toBeCloseTo(width * 0.2);
+    expect(l.slotWidth).toBeCloseTo(width * 0.3);
+    expect(fits(l)).toBe(true);
   });
 });
 

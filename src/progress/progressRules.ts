@@ -187,6 +187,45 @@ export function podiumSlots(entries: readonly RankEntry[]): [PodiumSlot, PodiumS
   return [at(1, 2), at(0, 1), at(2, 3)];
 }
 
+// ---- loading
+
+/**
+ * waiting: nothing came yet; shown: a reply was shown; failed: the first load failed;
+ * retrying: asked again after that.
+ */
+export type LoadState = 'waiting' | 'shown' | 'failed' | 'retrying';
+
+/** A good reply shows; a failed one only counts while nothing was shown yet. */
+export const afterReply = (state: LoadState, ok: boolean): LoadState =>
+  ok || state === 'shown' ? 'shown' : 'failed';
+
+export type PodiumLayout = {
+  slotWidth: number;
+  avatar: number;
+  /** the side slots' height; the middle one stands `raise` higher */
+  side: number;
+  middle: number;
+  crownTop: number;
+};
+
+const CROWN = 34;
+// the name chip, the net and "Net" under the avatar, with the slot's bottom padding
+const UNDER_AVATAR = 80;
+
+/**
+ * The podium's sizes: 200 high (320 on tablets), the middle 20 (60) higher, the avatar 20 % of
+ * the width. A wide phone-class window grows the avatar past what 200 holds, so the slots grow
+ * with it and the crown keeps clear of the first place's letter.
+ */
+export function podiumLayout(width: number, tablet: boolean): PodiumLayout {
+  const avatar = width * 0.2;
+  const raise = tablet ? 60 : 20;
+  const crownTop = tablet ? 60 : 14;
+  const needed = crownTop + CROWN + 6 + avatar + UNDER_AVATAR;
+  const middle = Math.max((tablet ? 320 : 200) + raise, Math.ceil(needed));
+  return { slotWidth: width * 0.3, avatar, side: middle - raise, middle, crownTop };
+}
+
 /** The rows under the podium: the fourth entry on, in list order. */
 export const leaderRows = (entries: readonly RankEntry[]) => entries.slice(3);
 

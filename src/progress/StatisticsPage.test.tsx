@@ -1,10 +1,11 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Circle } from 'react-native-svg';
 
 import { clearStore, mockFetch, renderScreen, type FetchCall } from '../../test/utils';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
 import { Colors } from '../ui/Colors';
+import { Other, withExit } from './focusTestPages';
 import { StatisticsPage } from './StatisticsPage';
 
 const STATS = '/api/StudentQuestion/StudentStatisticList';
@@ -132,16 +133,46 @@ describe('StatisticsPage', () => {
     expect(screen.getByTestId('figure-success')).toHaveTextContent('0%');
   });
 
-  it('shows the plan-less and empty state when every call fails', async () => {
+  it('says which figures did not come when every call fails, and asks again per card', async () => {
     mockFetch({});
     renderScreen(StatisticsPage);
-    expect(await screen.findByText('Hedeflediğin Sıralama')).toBeOnTheScreen();
-    expect(screen.getByText('Belirtilmedi')).toBeOnTheScreen();
+    expect(await screen.findByText('İstatistikler yüklenemedi.')).toBeOnTheScreen();
+    expect(screen.getByText('Sıralama yüklenemedi.')).toBeOnTheScreen();
+    expect(screen.getAllByText('Konular yüklenemedi.')).toHaveLength(2);
+    // no zeros or empty texts that would pass for data
+    expect(screen.queryByTestId('figure-net')).toBeNull();
+    expect(screen.queryByText(/iyi bildiğin konuları senin/)).toBeNull();
+    expect(screen.queryByText(/zorlandığın konuları senin/)).toBeNull();
+    // a failed plan call reads as no plan, as before
+    expect(screen.getByText('Hedeflediğin Sıralama')).toBeOnTheScreen();
     expect(screen.getByText('0/0')).toBeOnTheScreen();
-    expect(screen.getByTestId('figure-net')).toHaveTextContent('0');
-    expect(screen.getByText(/iyi bildiğin konuları senin/)).toBeOnTheScreen();
-    expect(screen.getByText(/zorlandığın konuları senin/)).toBeOnTheScreen();
-    expect(slices()).toEqual([Colors.appGray]);
+
+    const calls = serve();
+    const retries = () => screen.getAllByRole('button', { name: 'Tekrar Dene' });
+    expect(retries()).toHaveLength(4);
+    fireEvent.press(retries()[0]!);
+    await waitFor(() => expect(screen.getByTestId('solved-count')).toHaveTextContent('4'));
+    expect(calls.map((c) => new URL(c.url).pathname)).toEqual([STATS]);
+    fireEvent.press(retries()[0]!);
+    expect(await screen.findByText('irem')).toBeOnTheScreen();
+    fireEvent.press(retries()[0]!);
+    expect(await screen.findAllByTestId('topic-row')).toHaveLength(4);
+    expect(screen.queryByRole('button', { name: 'Tekrar Dene' })).toBeNull();
+  });
+
+  it('keeps the figures it showed when a reload fails', async () => {
+    serve();
+    renderScreen(withExit(StatisticsPage), { routes: { Other } });
+    expect(await screen.findByText('irem')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('solved-count')).toHaveTextContent('4'));
+    const calls = mockFetch({});
+    fireEvent.press(screen.getByText('çık'));
+    fireEvent.press(await screen.findByText('dön'));
+    await waitFor(() => expect(calls).toHaveLength(4));
+    await act(async () => {});
+    expect(screen.getByText('irem')).toBeOnTheScreen();
+    expect(screen.getByTestId('solved-count')).toHaveTextContent('4');
+    expect(screen.queryByRole('button', { name: 'Tekrar Dene' })).toBeNull();
   });
 
   it.each([

@@ -14,6 +14,7 @@ import { DonutChart } from '../ui/DonutChart';
 import { TextButton } from '../ui/buttons';
 import { useScreenSize } from '../ui/screenSize';
 import { LeaderView, excerptRowProps } from './LeaderViews';
+import { LoadNotice } from './LoadNotice';
 import { fetchRankList, fetchStatistics, fetchTopicSuccess } from './progressApi';
 import {
   NO_PLAN,
@@ -32,6 +33,7 @@ import type { RankEntry, SubjectStatistic, TopicSuccessEntry } from './records';
 import { DonutLegend, FigureBox, SolvedCentre } from './StatsParts';
 import { TopicView } from './TopicView';
 import { useLatest } from './useLatest';
+import { useLoadState } from './useLoadState';
 
 const GOOD_EMPTY = 'Hemen soru çözmeye başla, iyi bildiğin konuları senin için analiz edelim.';
 const WEAK_EMPTY = 'Hemen soru çözmeye başla, zorlandığın konuları senin için analiz edelim.';
@@ -59,28 +61,66 @@ export function StatisticsPage() {
   const latestRank = useLatest();
   const latestTopics = useLatest();
   const latestPlan = useLatest();
+  const statsLoad = useLoadState();
+  const rankLoad = useLoadState();
+  const topicsLoad = useLoadState();
+  const { settle: settleStats } = statsLoad;
+  const { settle: settleRank } = rankLoad;
+  const { settle: settleTopics } = topicsLoad;
 
   useEffect(() => logEvent('Genel_Istatistik'), []);
 
+  const loadStats = useCallback(() => {
+    const stats = latestStats();
+    void fetchStatistics(isLive).then((r) => {
+      if (!stats()) return;
+      if (r.kind === 'ok') setRecords(r.value);
+      settleStats(r.kind === 'ok');
+    });
+  }, [isLive, latestStats, settleStats]);
+
+  const loadRank = useCallback(() => {
+    const rank = latestRank();
+    void fetchRankList(isLive, 3).then((r) => {
+      if (!rank()) return;
+      if (r.kind === 'ok') setRanking(r.value);
+      settleRank(r.kind === 'ok');
+    });
+  }, [isLive, latestRank, settleRank]);
+
+  const loadTopics = useCallback(() => {
+    const success = latestTopics();
+    void fetchTopicSuccess(isLive).then((r) => {
+      if (!success()) return;
+      if (r.kind === 'ok') setTopics(splitTopics(r.value));
+      settleTopics(r.kind === 'ok');
+    });
+  }, [isLive, latestTopics, settleTopics]);
+
   // the four calls go out together at the first showing and at every return to the tab
   const load = useCallback(() => {
-    const stats = latestStats();
-    const rank = latestRank();
-    const success = latestTopics();
+    loadStats();
+    loadRank();
+    loadTopics();
     const planCall = latestPlan();
-    void fetchStatistics(isLive).then((r) => {
-      if (stats() && r.kind === 'ok') setRecords(r.value);
-    });
-    void fetchRankList(isLive, 3).then((r) => {
-      if (rank() && r.kind === 'ok') setRanking(r.value);
-    });
-    void fetchTopicSuccess(isLive).then((r) => {
-      if (success() && r.kind === 'ok') setTopics(splitTopics(r.value));
-    });
     void fetchPlanParameters(isLive).then((r) => {
       if (planCall() && r.kind === 'ok') setPlan(planFigures(r.value));
     });
-  }, [isLive, latestStats, latestRank, latestTopics, latestPlan]);
+  }, [isLive, loadStats, loadRank, loadTopics, latestPlan]);
+
+  // a card whose first load failed says so in its place and asks again on its own
+  const retryStats = () => {
+    statsLoad.retrying();
+    loadStats();
+  };
+  const retryRank = () => {
+    rankLoad.retrying();
+    loadRank();
+  };
+  const retryTopics = () => {
+    topicsLoad.retrying();
+    loadTopics();
+  };
 
   useFocusEffect(load);
 
@@ -132,17 +172,26 @@ export function StatisticsPage() {
           <Text style={styles.cardTitle}>Genel Durumum</Text>
           <TextButton title="Detay" onPressIn={() => open('Genel Durumum')} style={styles.detay} />
         </View>
-        <View style={styles.generalBody}>
-          <View style={styles.figures}>
-            <FigureBox kind="net" value={shortNumber(first?.NetCount)} />
-            <FigureBox kind="success" value={percentText(first?.NetPercentage)} />
+        {statsLoad.failed ? (
+          <LoadNotice
+            compact
+            text="İstatistikler yüklenemedi."
+            state={statsLoad.state}
+            onRetry={retryStats}
+          />
+        ) : (
+          <View style={styles.generalBody}>
+            <View style={styles.figures}>
+              <FigureBox kind="net" value={shortNumber(first?.NetCount)} />
+              <FigureBox kind="success" value={percentText(first?.NetPercentage)} />
+            </View>
+            {/* a record without answers leaves the last drawn slices (at first the grey ring) */}
+            <DonutChart series={recordSeries(first) ?? []} size={donut} cover={0.7}>
+              <SolvedCentre value={shortNumber(first?.QuestionCount)} size={donut} />
+            </DonutChart>
+            <DonutLegend />
           </View>
-          {/* a record without answers leaves the last drawn slices (at first the grey ring) */}
-          <DonutChart series={recordSeries(first) ?? []} size={donut} cover={0.7}>
-            <SolvedCentre value={shortNumber(first?.QuestionCount)} size={donut} />
-          </DonutChart>
-          <DonutLegend />
-        </View>
+        )}
       </View>
 
       <View style={styles.card}>
@@ -150,14 +199,30 @@ export function StatisticsPage() {
           <Text style={styles.cardTitle}>Haftalık Sıralama</Text>
           <TextButton title="Detay" onPressIn={() => open('Sıralama')} style={styles.detay} />
         </View>
-        {ranking.slice(0, 3).map((entry, i) => (
-          <LeaderView key={i} {...excerptRowProps(entry, i)} />
-        ))}
+        {rankLoad.failed ? (
+          <LoadNotice
+            compact
+            text="Sıralama yüklenemedi."
+            state={rankLoad.state}
+            onRetry={retryRank}
+          />
+        ) : (
+          ranking
+            .slice(0, 3)
+            .map((entry, i) => <LeaderView key={i} {...excerptRowProps(entry, i)} />)
+        )}
       </View>
 
       <View style={styles.card}>
         <Text style={styles.cardTitle}>İyi Bildiğim Konular</Text>
-        {topics.good.length === 0 ? (
+        {topicsLoad.failed ? (
+          <LoadNotice
+            compact
+            text="Konular yüklenemedi."
+            state={topicsLoad.state}
+            onRetry={retryTopics}
+          />
+        ) : topics.good.length === 0 ? (
           <Text style={styles.empty}>{GOOD_EMPTY}</Text>
         ) : (
           topics.good.slice(0, 3).map((t, i) => <TopicView key={i} item={t} position={i} />)
@@ -166,7 +231,14 @@ export function StatisticsPage() {
 
       <View style={styles.card}>
         <Text style={styles.cardTitle}>Zorlandığım Konular</Text>
-        {topics.struggling.length === 0 ? (
+        {topicsLoad.failed ? (
+          <LoadNotice
+            compact
+            text="Konular yüklenemedi."
+            state={topicsLoad.state}
+            onRetry={retryTopics}
+          />
+        ) : topics.struggling.length === 0 ? (
           <Text style={styles.empty}>{WEAK_EMPTY}</Text>
         ) : (
           topics.struggling.slice(0, 3).map((t, i) => <TopicView key={i} item={t} position={i} />)

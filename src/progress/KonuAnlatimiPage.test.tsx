@@ -167,16 +167,33 @@ describe('KonuAnlatimiPage', () => {
     expect(mockPlayer.props!.play).toBe(true);
   });
 
-  it.each([
-    ['an empty section list', { HasError: false, Results: [] }],
-    ['a refused request', { HasError: true }],
-  ])('shows the not-found view for %s', async (_, reply) => {
-    mockFetch({ [VIDEOS]: reply });
+  it('shows the not-found view for an empty section list, with the title kept', async () => {
+    mockFetch({ [VIDEOS]: { HasError: false, Results: [] } });
     open(params());
     expect(
       await screen.findByText('Bu konuyla alakalı konu anlatım videosu bulunamadı'),
     ).toBeOnTheScreen();
+    expect(screen.getByText('Birinci')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Vazgeç' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Tekrar Dene' })).toBeNull();
+  });
+
+  it.each([
+    ['a refused request', () => ({ HasError: true })],
+    ['a server error', () => new Response('oops', { status: 500 })],
+    ['not JSON', () => new Response('<html>', { status: 200 })],
+  ])('says the lesson could not load after %s, and loads again', async (_, fail) => {
+    let next: () => unknown = fail;
+    mockFetch({ [VIDEOS]: () => next() });
+    open(params());
+    expect(await screen.findByText('Konu anlatım videoları yüklenemedi.')).toBeOnTheScreen();
+    expect(screen.queryByText(/videosu bulunamadı/)).toBeNull();
+    expect(screen.getByText('Birinci')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Vazgeç' })).toBeOnTheScreen();
+
+    next = () => ({ HasError: false, Results: BY_TOPIC[1] });
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByText('Konu 1')).toBeOnTheScreen();
   });
 
   it('on the plan route lists every topic of the subject with lessons', async () => {
@@ -203,12 +220,27 @@ describe('KonuAnlatimiPage', () => {
     expect(screen.queryByText('Dördüncü')).toBeNull();
   });
 
-  it('on the plan route stops at the not-found view when the topic list fails', async () => {
+  it('on the plan route stops at the not-found view when the subject has no topics', async () => {
     const calls = mockFetch({ [SUBJECTS]: { HasError: false, Results: [] } });
     open(params({ planRoute: true }));
     expect(
       await screen.findByText('Bu konuyla alakalı konu anlatım videosu bulunamadı'),
     ).toBeOnTheScreen();
     expect(calls).toHaveLength(1);
+  });
+
+  it('on the plan route offers a retry when the topic list fails, which reloads it', async () => {
+    let list: unknown = { HasError: true };
+    const calls = mockFetch({
+      [SUBJECTS]: () => list,
+      [VIDEOS]: { HasError: false, Results: BY_TOPIC[1] },
+    });
+    open(params({ planRoute: true }));
+    expect(await screen.findByText('Konu anlatım videoları yüklenemedi.')).toBeOnTheScreen();
+    expect(calls).toHaveLength(1);
+    list = { HasError: false, Results: [{ ID: 30, Name: 'TYT Fizik', TopicDetails: LIST }] };
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByText('Konu 1')).toBeOnTheScreen();
+    expect(calls.map((c) => new URL(c.url).pathname)).toEqual([SUBJECTS, SUBJECTS, VIDEOS]);
   });
 });

@@ -26,7 +26,7 @@ import { urlFor } from '../services/urls';
 import { Colors } from '../ui/Colors';
 import { LoadingAnimation } from '../ui/LoadingAnimation';
 import { ProgressRing } from '../ui/ProgressRing';
-import { TextButton } from '../ui/buttons';
+import { PrimaryButton, TextButton } from '../ui/buttons';
 import { useScreenSize } from '../ui/screenSize';
 import { LoopingPicture } from '../practice/LoopingPicture';
 import { LessonPlayer } from './LessonPlayer';
@@ -49,6 +49,9 @@ const ROW_GAP = 5;
 const SCROLL_DELAY_MS = 500;
 
 /** The topics a route hands over, as far as they can be read (a reloaded web page loses them). */
+/** Why the first view has nothing to play: no sections, or a load that did not come. */
+type Miss = 'none' | 'empty' | 'failed';
+
 const topicsOf = (list: unknown): ListTopic[] =>
   Array.isArray(list)
     ? list.filter(
@@ -70,7 +73,9 @@ export function KonuAnlatimiPage() {
 
   const [firstView, setFirstView] = useState(true);
   // a page reloaded in the browser has lost its parameters: nothing to load
-  const [notFound, setNotFound] = useState(() => !Number.isFinite(routeTopicID));
+  const [notFound, setNotFound] = useState<Miss>(() =>
+    Number.isFinite(routeTopicID) ? 'none' : 'empty',
+  );
   const [playerReady, setPlayerReady] = useState(false);
   const [topics, setTopics] = useState<ListTopic[]>(() =>
     planRoute ? [] : topicsOf(params.topicList),
@@ -125,14 +130,13 @@ export function KonuAnlatimiPage() {
         if (r.kind === 'ok' && r.value.length > 0) {
           dispatch({ type: 'loaded', sections: r.value });
           setFirstView(false);
-        } else setNotFound(true);
+        } else setNotFound(r.kind === 'ok' ? 'empty' : 'failed');
       });
     },
     [isLive, dispatch],
   );
 
-  useEffect(() => {
-    logEvent('Konu_Anlatimi');
+  const openLesson = useCallback(() => {
     if (!Number.isFinite(routeTopicID)) return;
     if (!planRoute) {
       videoListFetchApi(routeTopicID);
@@ -145,15 +149,25 @@ export function KonuAnlatimiPage() {
       if (!alive.current || ticket !== loadTicket.current) return;
       const subject = r.kind === 'ok' ? r.value[0] : undefined;
       if (!subject) {
-        setNotFound(true);
+        setNotFound(r.kind === 'ok' ? 'empty' : 'failed');
         return;
       }
       setTopics(withVideo(subject.TopicDetails ?? []));
       videoListFetchApi(routeTopicID);
     });
+  }, [isLive, planRoute, routeTopicID, params.routeTopic, videoListFetchApi]);
+
+  useEffect(() => {
+    logEvent('Konu_Anlatimi');
+    openLesson();
     // opening runs once
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const retry = () => {
+    setNotFound('none');
+    openLesson();
+  };
 
   // bring the chosen topic's row to the top once its place in the list is known
   const chosenIndex = topics.findIndex((t) => t.ID === routeTopicID);
@@ -172,7 +186,7 @@ export function KonuAnlatimiPage() {
 
   const switchTopic = (id: number) => {
     dispatch({ type: 'cleared' });
-    setNotFound(false);
+    setNotFound('none');
     videoListFetchApi(id);
   };
 
@@ -182,6 +196,10 @@ export function KonuAnlatimiPage() {
   const first = sections?.[0];
   const playerHeight = width * 0.56;
   const picturePrefix = urlFor(isLive, 'TopicShowImage');
+  // a subject's topic carries `Name`, a plan day's entry `TopicName`
+  const named = params.routeTopic as { Name?: unknown; TopicName?: unknown } | undefined;
+  const routeName = named?.Name ?? named?.TopicName;
+  const firstTitle = typeof routeName === 'string' && routeName ? routeName : 'Konu Anlatımı';
 
   const header = (
     <View style={[styles.header, { paddingTop: insets.top + 6 }]}>
@@ -203,6 +221,11 @@ export function KonuAnlatimiPage() {
             {first.TopicName}
           </Text>
         </View>
+      ) : firstView ? (
+        // until the sections come, the page's own name keeps the header from standing empty
+        <Text numberOfLines={1} style={[styles.headerTexts, styles.topicName]}>
+          {firstTitle}
+        </Text>
       ) : null}
     </View>
   );
@@ -212,7 +235,18 @@ export function KonuAnlatimiPage() {
       <View style={styles.page}>
         {header}
         <View style={styles.firstView}>
-          {notFound ? (
+          {notFound === 'failed' ? (
+            <>
+              <LoopingPicture
+                name="cloud-offline-outline"
+                size={110}
+                color={Colors.appGray}
+                motion="bob"
+              />
+              <Text style={styles.notFound}>Konu anlatım videoları yüklenemedi.</Text>
+              <PrimaryButton title="Tekrar Dene" onPressIn={retry} style={styles.retry} />
+            </>
+          ) : notFound === 'empty' ? (
             <>
               <LoopingPicture name="videocam-off" size={110} color={Colors.appGray} motion="bob" />
               <Text style={styles.notFound}>
@@ -367,6 +401,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.appLightBlack,
   },
+  retry: { width: 'auto', paddingHorizontal: 28 },
   player: { alignSelf: 'center', backgroundColor: '#000' },
   playerCover: {
     ...StyleSheet.absoluteFill,

@@ -114,3 +114,40 @@ test('a topic lesson plays its sections, a chip moves the player and another top
   await page.getByRole('button', { name: 'Geri' }).click();
   await expect(page.getByText('TYT Türkçe', { exact: true }).first()).toBeVisible();
 });
+
+test('failed first loads say so and load again; the podium fits a wide window', async ({
+  page,
+}) => {
+  await openHome(page);
+  await stand('fault', { endpoint: 'Student/RankList', fault: { kind: 'hasError' }, times: 2 });
+  await stand('fault', {
+    endpoint: 'StudentQuestion/StudentStatisticList',
+    fault: { kind: 'notJson' },
+    times: 1,
+  });
+  await page.getByRole('tab', { name: /İstatistik/ }).click();
+  await expect(page.getByText('İstatistikler yüklenemedi.')).toBeVisible();
+  await expect(page.getByText('Sıralama yüklenemedi.')).toBeVisible();
+  await page.screenshot({ path: shot('tab-failed'), fullPage: true });
+  await page.getByRole('button', { name: 'Tekrar Dene' }).first().click();
+  await expect(page.getByTestId('solved-count').first()).toHaveText('204');
+
+  // the ranking page's own first load fails too, then comes on a retry
+  await page.getByRole('button', { name: 'Detay' }).nth(1).click();
+  const notice = page.getByRole('alert').filter({ hasText: 'Sıralama yüklenemedi.' }).last();
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: 'Tekrar Dene' }).click();
+  await expect(page.getByTestId('podium-1')).toContainText('Zeynep');
+
+  // a tablet-wide window: the rings stay under the header and the crown above the letter
+  await page.setViewportSize({ width: 820, height: 1180 });
+  const podium = await page.getByTestId('podium').boundingBox();
+  const crown = await page.getByTestId('podium-1').getByTestId('leader-crown').boundingBox();
+  const first = await page.getByTestId('podium-1').getByText('Z', { exact: true }).boundingBox();
+  for (const place of ['podium-1', 'podium-2', 'podium-3']) {
+    const slot = await page.getByTestId(place).boundingBox();
+    expect(slot!.y).toBeGreaterThanOrEqual(podium!.y);
+  }
+  expect(crown!.y + crown!.height).toBeLessThanOrEqual(first!.y);
+  await page.screenshot({ path: shot('leaderboard-820') });
+});

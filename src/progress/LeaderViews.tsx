@@ -30,7 +30,7 @@ export function TopLeaderView({ slot, width, tablet, middle }: TopLeaderViewProp
   return (
     <View style={[styles.slot, { width: slotWidth, height }]} testID={`podium-${slot.place}`}>
       {middle ? (
-        <View style={[styles.crown, { top: crownTop }]} testID="leader-crown">
+        <View style={[styles.crown, { top: crownTop }]}>
           <LeaderCrown size={34} />
         </View>
       ) : null}

@@ -63,7 +63,6 @@ describe('NotificationsPage', () => {
   it.each([
     ['an empty list', { HasError: false, Results: [] }],
     ['a null list', { HasError: false, Results: null }],
-    ['a refused call', { HasError: true }],
   ])('shows the empty text for %s once the load has answered', async (_name, reply) => {
     mockFetch({ [LIST]: reply });
     renderScreen(NotificationsPage);
@@ -71,6 +70,32 @@ describe('NotificationsPage', () => {
     expect(
       await screen.findByText('Şu an gösterilebilecek bildirim bulunamadı.'),
     ).toBeOnTheScreen();
+    expect(screen.queryByText('Bildirimler yüklenemedi.')).toBeNull();
+  });
+
+  it.each([
+    ['a refused call', () => ({ HasError: true })],
+    ['HTTP 500', () => new Response('oops', { status: 500 })],
+    ['a reply that is not JSON', () => new Response('<html>', { status: 200 })],
+    [
+      'no answer',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+  ])('says the list could not be loaded after %s and loads again on retry', async (_n, fail) => {
+    let failing = true;
+    const calls = mockFetch({
+      [LIST]: () => (failing ? fail() : { HasError: false, Results: [entry(1, 1, 'Yeni deneme')] }),
+    });
+    renderScreen(NotificationsPage);
+    expect(await screen.findByText('Bildirimler yüklenemedi.')).toBeOnTheScreen();
+    expect(screen.queryByText('Şu an gösterilebilecek bildirim bulunamadı.')).toBeNull();
+    failing = false;
+    fireEvent(screen.getByRole('button', { name: 'Tekrar Dene' }), 'pressIn');
+    expect(await screen.findByText('Yeni deneme')).toBeOnTheScreen();
+    expect(screen.queryByText('Bildirimler yüklenemedi.')).toBeNull();
+    expect(paths(calls)).toEqual([LIST, LIST]);
   });
 
   it('opens a tapped entry, marks it read and reloads the list', async () => {

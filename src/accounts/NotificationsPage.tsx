@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppContext } from '../app/AppContext';
 import { logEvent } from '../services/analytics';
 import { ColumnModal } from '../ui/AppColumn';
+import { PrimaryButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { useScreenSize } from '../ui/screenSize';
 import {
@@ -19,6 +20,7 @@ import {
   readNotification,
   type NotificationEntry,
 } from './notificationsApi';
+import type { Result } from './session';
 
 /** The account's notifications: tap to read one in full, swipe left to delete it. */
 export function NotificationsPage() {
@@ -30,6 +32,8 @@ export function NotificationsPage() {
   const [chosen, setChosen] = useState<NotificationEntry | undefined>();
   // the first load starts at once, so the page opens under the veil, not on the empty text
   const [busy, setBusy] = useState(true);
+  // the list could not be fetched yet: the empty text would tell a wrong story
+  const [failed, setFailed] = useState(false);
   const alive = useRef(true);
 
   // the reload after a read or a delete runs without the veil
@@ -39,18 +43,27 @@ export function NotificationsPage() {
     if (r.kind === 'ok') setList(r.value);
   }, [isLive]);
 
+  // the first load, or its retry, under the veil; a failure says so instead of the empty text
+  const loaded = useCallback((r: Result<NotificationEntry[]>) => {
+    if (!alive.current) return;
+    if (r.kind === 'ok') setList(r.value);
+    setFailed(r.kind !== 'ok');
+    setBusy(false);
+  }, []);
+
   useEffect(() => {
     alive.current = true;
     logEvent('Bildirimler');
-    void fetchNotifications(isLive).then((r) => {
-      if (!alive.current) return;
-      if (r.kind === 'ok') setList(r.value);
-      setBusy(false);
-    });
+    void fetchNotifications(isLive).then(loaded);
     return () => {
       alive.current = false;
     };
-  }, [isLive]);
+  }, [isLive, loaded]);
+
+  const retry = () => {
+    setBusy(true);
+    void fetchNotifications(isLive).then(loaded);
+  };
 
   const open = async (entry: NotificationEntry) => {
     setChosen(entry);
@@ -74,7 +87,12 @@ export function NotificationsPage() {
       {focused ? (
         <StatusBar barStyle="dark-content" backgroundColor={Colors.appWhiteVariant} />
       ) : null}
-      {list.length === 0 && !busy ? (
+      {list.length === 0 && !busy && failed ? (
+        <View style={styles.empty}>
+          <Text style={styles.failText}>Bildirimler yüklenemedi.</Text>
+          <PrimaryButton title="Tekrar Dene" onPressIn={retry} />
+        </View>
+      ) : list.length === 0 && !busy ? (
         <View style={styles.empty}>
           <EmptyPicture />
           <Text style={styles.emptyText}>Şu an gösterilebilecek bildirim bulunamadı.</Text>
@@ -260,6 +278,7 @@ const styles = StyleSheet.create({
   },
   deleteText: { color: Colors.appWhiteVariant, fontSize: 14, fontWeight: '600' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  failText: { marginBottom: 16, fontSize: 14, color: Colors.appLightBlack, textAlign: 'center' },
   emptyText: { marginTop: 16, fontSize: 14, color: Colors.appLightBlack, textAlign: 'center' },
   veil: {
     position: 'absolute',

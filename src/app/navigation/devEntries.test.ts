@@ -10,10 +10,18 @@ describe('the development entry', () => {
     }
   });
 
-  it('leaves the other links as they were', () => {
-    expect(stateFromPath('app/giris', linking.config)?.routes.map((r) => r.name)).toEqual([
-      'Login',
-    ]);
+  it.each([
+    ['app/bildirimler', ['Home', 'Bildirimler'], 1],
+    ['app/hesabim', ['Home', 'Hesabım'], 1],
+    ['app/giris', ['Login'], 0],
+    ['app/kayit', ['Register'], 0],
+    ['app/hosgeldin', ['Welcome'], 0],
+    ['app', ['Home'], 0],
+    ['app/home', ['Home'], 0],
+  ])('opens %s as %j', (path, names, index) => {
+    const state = stateFromPath(path, linking.config);
+    expect(state?.routes.map((r) => r.name)).toEqual(names);
+    expect(state?.index ?? 0).toBe(index);
   });
 
   it('knows no path when it is off', () => {

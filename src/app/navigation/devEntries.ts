@@ -26,11 +26,15 @@ type StateFromPath = NonNullable<LinkingOptions<RootStackParamList>['getStateFro
 export const devScreens = (enabled = devEntryEnabled): Record<string, string> =>
   enabled ? Object.fromEntries(devEntries.map((e) => [e.route, `dev/${e.path}`])) : {};
 
-/** A dev entry opens above "Home", so its back control has somewhere to go. */
+// Screens that are a first screen of their own: a link to one of them opens it alone.
+const firstScreens: string[] = ['Home', 'Login', 'Register', 'Welcome'];
+
+/** A linked stack screen (a dev entry, "Bildirimler", "Hesabım") opens above "Home", so that after
+ * a reload its back arrow still has somewhere to go. */
 export const stateFromPath: StateFromPath = (path, options) => {
   const state = getStateFromPath(path, options);
   const top = state?.routes[0];
   if (!state || state.routes.length !== 1 || !top) return state;
-  if (!devEntries.some((e) => e.route === top.name)) return state;
+  if (firstScreens.includes(top.name)) return state;
   return { ...state, index: 1, routes: [{ name: 'Home' }, top] } as typeof state;
 };

@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+
+import { baseUrl, expect, signIn, stand, test } from './fixtures';
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `${process.env.E2E_OUT ?? 'e2e/out'}/walkthrough-${name}.png` });
+
+/** The browser logs every HTTP 500 it is given; a flow that asks for them lets those pass. */
+const allow500 = (errors: string[]) => {
+  const unexpected = errors.filter((e) => !e.includes('status of 500'));
+  errors.length = 0;
+  expect(unexpected).toEqual([]);
+};
+
+const sizes = [
+  [390, 844],
+  [820, 1180],
+  [1280, 800],
+] as const;
+
+for (const [path, name] of [
+  ['app/bildirimler', 'notifications'],
+  ['app/hesabim', 'account'],
+] as const) {
+  test(`reloading /${path} keeps a way back to Home`, async ({ page }) => {
+    await signIn(page, { ExamID: 2, Guest: false });
+    await page.goto(`${baseUrl()}/${path}`);
+    await page.reload();
+    const back = page.getByRole('link', { name: 'Geri' }).filter({ visible: true });
+    await expect(back).toBeVisible();
+    await shot(page, `reload-${name}`);
+    await back.click();
+    await expect(page.getByRole('tab', { name: 'Soru Kutusu' })).toBeVisible();
+    expect(new URL(page.url()).pathname).not.toContain(path);
+  });
+}
+
+test('a failed notification load says so and loads again on retry', async ({
+  page,
+  pageErrors,
+}) => {
+  await signIn(page, { ExamID: 2, Guest: false });
+  await stand('fault', { endpoint: 'Student/NotificationDetailList', fault: { kind: 'http500' } });
+  await page.goto(`${baseUrl()}/app/bildirimler`);
+  await expect(page.getByText('Bildirimler yüklenemedi.')).toBeVisible();
+  await expect(page.getByText('Şu an gösterilebilecek bildirim bulunamadı.')).toHaveCount(0);
+  for (const [w, h] of sizes) {
+    await page.setViewportSize({ width: w, height: h });
+    await shot(page, `notifications-failed-${w}`);
+  }
+  await stand('fault', { endpoint: 'Student/NotificationDetailList' });
+  await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+  await expect(page.getByTestId('notification-unread').first()).toBeVisible();
+  await expect(page.getByText('Bildirimler yüklenemedi.')).toHaveCount(0);
+  allow500(pageErrors);
+});

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { baseUrl, expect, signIn, stand, test } from './fixtures';
+import { baseUrl, expect, seedStore, signIn, stand, test } from './fixtures';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${process.env.E2E_OUT ?? 'e2e/out'}/walkthrough-${name}.png` });
@@ -52,5 +52,31 @@ test('a failed notification load says so and loads again on retry', async ({
   await page.getByRole('button', { name: 'Tekrar Dene' }).click();
   await expect(page.getByTestId('notification-unread').first()).toBeVisible();
   await expect(page.getByText('Bildirimler yüklenemedi.')).toHaveCount(0);
+  allow500(pageErrors);
+});
+
+test('a sign-in the server cannot answer says so, and the next try goes through', async ({
+  page,
+  pageErrors,
+}) => {
+  await stand('createAccount', {
+    ExamID: 2,
+    Guest: false,
+    Email: 'kopuk@ornek.com',
+    UserPassword: '135790',
+  });
+  await stand('fault', { endpoint: 'Student/Login', fault: { kind: 'http500' }, times: 1 });
+  await seedStore(page, { 'user.welcome': true });
+  await page.getByRole('textbox', { name: 'E-Posta', exact: true }).fill('kopuk@ornek.com');
+  await page.getByRole('textbox', { name: 'Şifre', exact: true }).fill('135790');
+  await page.getByRole('button', { name: 'Giriş Yap' }).click();
+  const line = page.getByText('İşlem tamamlanamadı. Bağlantını kontrol edip tekrar dene.');
+  await expect(line).toBeVisible();
+  for (const [w, h] of sizes) {
+    await page.setViewportSize({ width: w, height: h });
+    await shot(page, `login-failed-${w}`);
+  }
+  await page.getByRole('button', { name: 'Giriş Yap' }).click();
+  await expect(page.getByRole('tab', { name: 'Soru Kutusu' })).toBeVisible();
   allow500(pageErrors);
 });

@@ -17,13 +17,14 @@ import {
   FieldError,
   EmailField,
   formStyles,
+  NOT_DONE,
   PasswordField,
   useRequestGuard,
 } from './formParts';
 import { sendResetCode, setPassword } from './signInApi';
 import { VerificationCodeSheet, type VerificationCodeSheetHandle } from './VerificationCodeSheet';
 
-type ErrorState = '' | 'Error' | 'CODE_WRONG' | 'PASSWORD_DUPLICATION';
+type ErrorState = '' | 'Error' | 'CODE_WRONG' | 'PASSWORD_DUPLICATION' | 'UNREACHABLE';
 
 export function ForgotPasswordPage() {
   const { t } = useTranslation();
@@ -54,6 +55,7 @@ export function ForgotPasswordPage() {
 
   const sendCode = async (address: string) => {
     if (!begin()) return;
+    setError((e) => (e === 'UNREACHABLE' ? '' : e));
     const out = await sendResetCode(appInfo.isLive, address);
     if (out.kind === 'ok' && out.value) {
       setError('');
@@ -62,6 +64,8 @@ export function ForgotPasswordPage() {
       sheet.current?.open();
     } else if (out.kind === 'ok' || (out.kind === 'refused' && out.code !== undefined)) {
       setError('Error');
+    } else if (out.kind === 'unreachable') {
+      setError('UNREACHABLE');
     }
     finish();
   };
@@ -75,6 +79,7 @@ export function ForgotPasswordPage() {
 
   const changePassword = async () => {
     if (!begin()) return;
+    setError((e) => (e === 'UNREACHABLE' ? '' : e));
     const out = await setPassword(appInfo.isLive, {
       email: sentTo,
       code: resetCode,
@@ -92,6 +97,7 @@ export function ForgotPasswordPage() {
       setError('CODE_WRONG');
       sheet.current?.open();
     }
+    if (out.kind === 'unreachable') setError('UNREACHABLE');
     finish();
   };
 
@@ -165,6 +171,7 @@ export function ForgotPasswordPage() {
             ) : null}
           </>
         )}
+        {error === 'UNREACHABLE' ? <FieldError text={NOT_DONE} /> : null}
         <PrimaryButton
           title={step === 0 ? t('forgotSendButton') : t('forgotChangeButton')}
           style={[formStyles.field, formStyles.gap]}

@@ -14,7 +14,7 @@ import { PrimaryButton, TextButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { isValidEmail, onlyDigits, trimEmail } from './accountRules';
 import { FormScroll } from './FormScroll';
-import { BusyVeil, FieldError, EmailField, formStyles, PasswordField } from './formParts';
+import { BusyVeil, FieldError, EmailField, formStyles, NOT_DONE, PasswordField } from './formParts';
 import { storeLogin } from './session';
 import { login, loginEntityId } from './signInApi';
 
@@ -30,6 +30,7 @@ export function LoginPage() {
   const [emailValid, setEmailValid] = useState(true);
   const [passwordValid, setPasswordValid] = useState(true);
   const [refused, setRefused] = useState(false);
+  const [unreachable, setUnreachable] = useState(false);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
   const guest = kv.getBoolean(Keys.misafirLogin) === true;
@@ -54,6 +55,7 @@ export function LoginPage() {
     Keyboard.dismiss();
     sending.current = true;
     setBusy(true);
+    setUnreachable(false);
     const out = await login(appInfo.isLive, {
       email: address,
       password,
@@ -67,6 +69,8 @@ export function LoginPage() {
       navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
     } else if (out.kind === 'refused' && out.code !== undefined) {
       setRefused(true);
+    } else if (out.kind === 'unreachable') {
+      setUnreachable(true);
     }
     setBusy(false);
   };
@@ -97,6 +101,7 @@ export function LoginPage() {
         />
         {!passwordValid ? <FieldError text={t('passwordWeak')} /> : null}
         {refused ? <FieldError text={t('passOrMailError')} /> : null}
+        {unreachable ? <FieldError text={NOT_DONE} /> : null}
         <PrimaryButton
           title={t('loginTitle')}
           style={[styles.wide, formStyles.gap]}

@@ -22,6 +22,7 @@ import {
   fieldLook,
   EmailField,
   formStyles,
+  NOT_DONE,
   PasswordField,
   useRequestGuard,
 } from './formParts';
@@ -35,7 +36,7 @@ import {
 } from './signInApi';
 import { VerificationCodeSheet, type VerificationCodeSheetHandle } from './VerificationCodeSheet';
 
-type ErrorState = '' | 'EMAIL_DUPLICATION' | 'CODE_NOT_EXISTS' | 'CODE_WRONG';
+type ErrorState = '' | 'EMAIL_DUPLICATION' | 'CODE_NOT_EXISTS' | 'CODE_WRONG' | 'UNREACHABLE';
 
 const allValid: RegistrationChecks = {
   emailValid: true,
@@ -92,6 +93,7 @@ export function RegisterPage() {
       setError(out.code);
       setChecks((c) => ({ ...c, institutionValid: false }));
     }
+    if (out.kind === 'unreachable') setError('UNREACHABLE');
     finish();
   };
 
@@ -117,6 +119,7 @@ export function RegisterPage() {
       // the guest's account takes the address and password first
       const nickname = kv.getString(Keys.nickName);
       const out = await updateAccount(appInfo.isLive, { nickname, email: address, password });
+      if (out.kind === 'unreachable') setError('UNREACHABLE');
       if (out.kind !== 'ok') return finish();
     }
     await requestCode(address);
@@ -227,6 +230,7 @@ export function RegisterPage() {
             </Text>
           </View>
         )}
+        {error === 'UNREACHABLE' ? <FieldError text={NOT_DONE} /> : null}
         <PrimaryButton
           title={t('registerTitle')}
           style={[formStyles.field, formStyles.gap]}

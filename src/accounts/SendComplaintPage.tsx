@@ -23,7 +23,7 @@ import { noOutline } from '../ui/focusRing';
 import { KEYBOARD_BAR_ID, KeyboardDoneBar } from '../ui/KeyboardDoneBar';
 import { isValidEmail, trimEmail } from './accountRules';
 import { sendProblemReport } from './accountApi';
-import { BusyVeil, EMAIL_MAX_LENGTH, FieldError, fieldLook } from './formParts';
+import { BusyVeil, EMAIL_MAX_LENGTH, FieldError, fieldLook, NOT_DONE } from './formParts';
 
 export function SendComplaintPage() {
   const { t } = useTranslation();
@@ -35,6 +35,7 @@ export function SendComplaintPage() {
   const [reasonFocused, setReasonFocused] = useState(false);
   const [busy, setBusy] = useState(false);
   const [success, setSuccess] = useState(false);
+  const [unreachable, setUnreachable] = useState(false);
   const sending = useRef(false);
 
   useEffect(() => logEvent('Sorun_Bildir'), []);
@@ -47,11 +48,13 @@ export function SendComplaintPage() {
     if (!ok) return;
     sending.current = true;
     setBusy(true);
+    setUnreachable(false);
     Keyboard.dismiss();
     const out = await sendProblemReport(appInfo.isLive, { reason, email: address });
     sending.current = false;
     setBusy(false);
     if (out.kind === 'ok') setSuccess(true);
+    else if (out.kind === 'unreachable') setUnreachable(true);
   };
 
   return (
@@ -99,6 +102,7 @@ export function SendComplaintPage() {
               { borderColor: reasonFocused ? Colors.primaryColor : Colors.appGray },
             ]}
           />
+          {unreachable ? <FieldError text={NOT_DONE} /> : null}
           <PrimaryButton
             title={t('sikayetGonder')}
             disabled={reason === ''}

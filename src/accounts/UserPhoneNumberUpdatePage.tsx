@@ -27,7 +27,7 @@ import { Colors } from '../ui/Colors';
 import { maskPhoneNumber } from '../ui/phoneMask';
 import { useScreenSize } from '../ui/screenSize';
 import { contactNumberOf, isContactNumber } from './accountRules';
-import { BusyVeil, FieldError, fieldLook, useRequestGuard } from './formParts';
+import { BusyVeil, FieldError, fieldLook, NOT_DONE, useRequestGuard } from './formParts';
 import { sendSmsCode, verifySmsCode } from './signInApi';
 import { VerificationCodeSheet, type VerificationCodeSheetHandle } from './VerificationCodeSheet';
 
@@ -48,6 +48,7 @@ export function UserPhoneNumberUpdatePage() {
   const [numberText, setNumberText] = useState(() => maskPhoneNumber(oldPhoneNumber));
   const [numberValid, setNumberValid] = useState(true);
   const [wrongCode, setWrongCode] = useState(false);
+  const [unreachable, setUnreachable] = useState(false);
   const { busy, begin, finish } = useRequestGuard();
   const sheet = useRef<VerificationCodeSheetHandle>(null);
 
@@ -55,12 +56,15 @@ export function UserPhoneNumberUpdatePage() {
 
   const sendCode = async (contact: string) => {
     if (!begin()) return;
+    setUnreachable(false);
     const out = await sendSmsCode(appInfo.isLive, contact);
     if (out.kind === 'ok') {
       sheet.current?.restartCountdown();
       sheet.current?.open();
     } else if (out.kind === 'refused' && out.code === 'CODE_WRONG') {
       setWrongCode(true);
+    } else if (out.kind === 'unreachable') {
+      setUnreachable(true);
     }
     finish();
   };
@@ -129,6 +133,7 @@ export function UserPhoneNumberUpdatePage() {
             }}
           />
           {!numberValid ? <FieldError text="Geçersiz telefon numarası girdiniz" /> : null}
+          {unreachable ? <FieldError text={NOT_DONE} /> : null}
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 10 }]}>

@@ -92,6 +92,9 @@ export function PasswordField({
 }
 
 /** A message in small red type under its field. */
+/** A form's line for a call that got no readable answer (offline, time-out, a broken reply). */
+export const NOT_DONE = 'İşlem tamamlanamadı. Bağlantını kontrol edip tekrar dene.';
+
 export function FieldError({ text, style }: { text: string; style?: TextStyle }) {
   return <Text style={[styles.error, style]}>{text}</Text>;
 }

@@ -80,3 +80,38 @@ test('a sign-in the server cannot answer says so, and the next try goes through'
   await expect(page.getByRole('tab', { name: 'Soru Kutusu' })).toBeVisible();
   allow500(pageErrors);
 });
+
+const FAILING = ['Student/TopicStudentMainPage', 'Student/PlanList', 'Student/PlanProgress'];
+
+test('Home of a student with a plan says what failed to load and loads again', async ({
+  page,
+  pageErrors,
+}) => {
+  for (const endpoint of FAILING) {
+    await stand('fault', { endpoint, fault: { kind: 'http500' } });
+  }
+  await signIn(
+    page,
+    { ExamID: 2, Guest: false, HasPlan: true, MobileNumber: '5321112233' },
+    { 'user.planCheck': true },
+  );
+  await expect(page.getByText('Dersler yüklenemedi.')).toBeVisible();
+  await expect(page.getByText('İlerlemeni görmek için')).toHaveCount(0);
+  await shot(page, 'home-ders-failed');
+  await page.getByRole('button', { name: 'Takvim' }).click();
+  await expect(page.getByText('Çalışma planın yüklenemedi.')).toBeVisible();
+  await expect(page.getByText(/harika bir plan yapacağız/)).toHaveCount(0);
+  for (const [w, h] of sizes) {
+    await page.setViewportSize({ width: w, height: h });
+    await shot(page, `home-plan-failed-${w}`);
+  }
+  for (const endpoint of FAILING) {
+    await stand('fault', { endpoint });
+  }
+  await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+  await expect(page.getByText('Bugün', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Ders' }).click();
+  await expect(page.getByText('Dersler yüklenemedi.')).toHaveCount(0);
+  await expect(page.getByText('Ara').or(page.getByLabel('Ara')).first()).toBeVisible();
+  allow500(pageErrors);
+});

@@ -199,6 +199,85 @@ describe('HomePage', () => {
     expect(kv.getBoolean(Keys.planCheck)).toBe(true);
   });
 
+  describe('after a failed first load', () => {
+    const failures: [string, () => unknown][] = [
+      ['a refusal', () => ({ HasError: true })],
+      ['HTTP 500', () => new Response('<html>', { status: 500 })],
+      [
+        'no answer',
+        () => {
+          throw new TypeError('Failed to fetch');
+        },
+      ],
+    ];
+
+    it.each(failures)('the Ders view says so after %s and loads again', async (_n, fail) => {
+      signedIn({ [Keys.planCheck]: true });
+      let failing = true;
+      const calls = serve({
+        [P('TopicStudentMainPage')]: () =>
+          failing ? fail() : { HasError: false, Results: SUBJECTS },
+        [P('PlanList')]: fail,
+      });
+      renderScreen(HomePage);
+      expect(await screen.findByText('Dersler yüklenemedi.')).toBeOnTheScreen();
+      failing = false;
+      const before = count(calls, 'TopicStudentMainPage');
+      fireEvent(screen.getByRole('button', { name: 'Tekrar Dene' }), 'pressIn');
+      expect(await screen.findByText('TYT Tarih')).toBeOnTheScreen();
+      expect(screen.queryByText('Dersler yüklenemedi.')).toBeNull();
+      expect(count(calls, 'TopicStudentMainPage')).toBe(before + 1);
+      expect(kv.getBoolean(Keys.planCheck)).toBe(true);
+    });
+
+    it.each(failures)(
+      'the calendar of a student with a plan says so after %s, not "no plan"',
+      async (_n, fail) => {
+        signedIn({ [Keys.planCheck]: true, [Keys.lastViewType]: 1 });
+        let failing = true;
+        serve({
+          [P('PlanList')]: () => (failing ? fail() : { HasError: false, Results: PLAN }),
+        });
+        renderScreen(HomePage);
+        expect(await screen.findByText('Çalışma planın yüklenemedi.')).toBeOnTheScreen();
+        expect(screen.queryByText(/harika bir plan yapacağız/)).toBeNull();
+        expect(kv.getBoolean(Keys.planCheck)).toBe(true);
+        failing = false;
+        fireEvent(screen.getByRole('button', { name: 'Tekrar Dene' }), 'pressIn');
+        expect(await screen.findByText('Bugün')).toBeOnTheScreen();
+        expect(screen.queryByText('Çalışma planın yüklenemedi.')).toBeNull();
+      },
+    );
+
+    it.each([
+      ['stored false', false],
+      ['absent', undefined],
+    ])('the calendar keeps its invitation when the plan flag is %s', async (_n, planCheck) => {
+      signedIn({ [Keys.planCheck]: planCheck, [Keys.lastViewType]: 1 });
+      serve({ [P('PlanList')]: { HasError: true } });
+      renderScreen(HomePage);
+      expect(await screen.findByText(/harika bir plan yapacağız/)).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByTestId('home-skeleton')).toBeNull());
+      expect(screen.queryByText('Çalışma planın yüklenemedi.')).toBeNull();
+    });
+
+    it('a refresh that fails keeps the subjects already shown', async () => {
+      signedIn();
+      let failing = false;
+      serve({
+        [P('TopicStudentMainPage')]: () =>
+          failing ? { HasError: true } : { HasError: false, Results: SUBJECTS },
+      });
+      renderScreen(HomePage);
+      await screen.findByText('TYT Tarih');
+      failing = true;
+      fireEvent.press(screen.getByRole('button', { name: 'Ders' }));
+      await waitFor(() => expect(screen.queryByTestId('home-skeleton')).toBeNull());
+      expect(screen.getByText('TYT Tarih')).toBeOnTheScreen();
+      expect(screen.queryByText('Dersler yüklenemedi.')).toBeNull();
+    });
+  });
+
   it('finds topics with Turkish letters and brings every subject back when cleared', async () => {
     signedIn();
     serve();

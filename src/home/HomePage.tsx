@@ -20,7 +20,7 @@ import { logAppEvent, logEvent } from '../services/analytics';
 import { currentUid } from '../services/api';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
-import { OutlineButton } from '../ui/buttons';
+import { OutlineButton, PrimaryButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { noOutline, useFocusRing } from '../ui/focusRing';
 import { KEYBOARD_BAR_ID, KeyboardDoneBar } from '../ui/KeyboardDoneBar';
@@ -86,6 +86,10 @@ export function HomePage() {
   const [anchor, setAnchor] = useState(0);
   const [showFrom, setShowFrom] = useState(0);
   const [loading, setLoading] = useState(false);
+  // the last subject or plan-day load failed: with nothing shown yet, the page says so
+  const [subjectsFailed, setSubjectsFailed] = useState(false);
+  const [planFailed, setPlanFailed] = useState(false);
+  const [retrying, setRetrying] = useState(false);
   const [search, setSearch] = useState('');
   const searchRing = useFocusRing();
   const [refreshing, setRefreshing] = useState(false);
@@ -122,8 +126,14 @@ export function HomePage() {
   const loadSubjects = useCallback(async () => {
     const n = order.next('subjects');
     const r = await fetchSubjects(isLive, storedExamType() ?? 0, 0);
-    if (r.kind !== 'ok' || !alive.current || !order.fresh('subjects', n)) return;
+    if (!alive.current) return;
+    if (r.kind !== 'ok') {
+      if (order.latest('subjects', n)) setSubjectsFailed(true);
+      return;
+    }
+    if (!order.fresh('subjects', n)) return;
     setSubjects(r.value);
+    setSubjectsFailed(false);
     setLoading(false);
   }, [isLive, order]);
 
@@ -135,6 +145,7 @@ export function HomePage() {
       const outcome = planReplyOutcome(r, { openedWithCalendarRequest, source, now: new Date() });
       if (outcome.planCheck !== undefined) kv.set(Keys.planCheck, outcome.planCheck);
       if (outcome.resetViewType) kv.set(Keys.lastViewType, 0);
+      setPlanFailed(r.kind !== 'ok');
       if (outcome.plan) {
         setPlanDays(outcome.plan.days);
         setHasPlan(outcome.plan.hasPlan);
@@ -208,6 +219,12 @@ export function HomePage() {
     kv.set(Keys.lastViewType, next);
   };
 
+  const retry = async () => {
+    setRetrying(true);
+    await (mode === 0 ? loadSubjects() : loadPlan('focus'));
+    if (alive.current) setRetrying(false);
+  };
+
   // ---- list content
 
   const rows: Row[] = useMemo(() => {
@@ -257,6 +274,16 @@ export function HomePage() {
 
   const guest = isGuest();
   const showSearch = mode === 0 || hasPlan;
+  // a failed first load is no empty list, and a failed plan list no missing plan
+  const failedText = retrying
+    ? undefined
+    : mode === 0
+      ? subjectsFailed && subjects.length === 0
+        ? 'Dersler yüklenemedi.'
+        : undefined
+      : planFailed && !hasPlan && kv.getBoolean(Keys.planCheck) === true
+        ? 'Çalışma planın yüklenemedi.'
+        : undefined;
   const showList = mode === 0 || hasPlan;
 
   return (
@@ -313,7 +340,12 @@ export function HomePage() {
         ) : null}
       </View>
       <View style={styles.listArea}>
-        {showList ? (
+        {failedText !== undefined && !loading ? (
+          <View style={styles.noPlan}>
+            <Text style={styles.noPlanText}>{failedText}</Text>
+            <PrimaryButton title="Tekrar Dene" onPressIn={() => void retry()} />
+          </View>
+        ) : showList ? (
           <FlatList
             ref={listRef}
             data={rows}
@@ -351,7 +383,7 @@ export function HomePage() {
             />
           </View>
         )}
-        {loading ? <HomeSkeleton mode={mode} /> : null}
+        {loading || retrying ? <HomeSkeleton mode={mode} /> : null}
         {collapsed && !loading ? (
           <Pressable
             accessibilityRole="button"
@@ -376,6 +408,8 @@ function replyOrder() {
   const applied: Record<Loader, number> = { account: 0, subjects: 0, plan: 0 };
   return {
     next: (l: Loader) => ++sent[l],
+    /** no newer request of the loader went out since this one */
+    latest: (l: Loader, n: number) => n === sent[l],
     fresh: (l: Loader, n: number) => {
       if (n < applied[l]) return false;
       applied[l] = n;

@@ -60,6 +60,7 @@ export function HomeTopView({ height }: HomeTopViewProps) {
 
   const [progress, setProgress] = useState<ExamPartProgress[]>([]);
   const [loading, setLoading] = useState(true);
+  const [progressFailed, setProgressFailed] = useState(false);
   const [streak, setStreak] = useState<StreakInfo | undefined>();
   const [unread, setUnread] = useState(0);
   const alive = useRef(true);
@@ -78,6 +79,7 @@ export function HomeTopView({ height }: HomeTopViewProps) {
       void fetchPlanProgress(isLive).then((r) => {
         if (!alive.current) return;
         if (r.kind === 'ok') setProgress(r.value);
+        setProgressFailed(r.kind !== 'ok');
         setLoading(false);
       });
       void fetchStreak(isLive).then((r) => {
@@ -92,7 +94,7 @@ export function HomeTopView({ height }: HomeTopViewProps) {
   const examType = kv.getNumber(Keys.examType) ?? 0;
   const lgs = examType === 1;
   const guest = isGuest();
-  const state = headerState(progress, loading, kv.getBoolean(Keys.planCheck));
+  const state = headerState(progress, loading, kv.getBoolean(Keys.planCheck), progressFailed);
   const full = Math.trunc(height) === fullHeaderHeight(windowHeight);
   const cards = partCards(state, progress, lgs);
   const rate = state === 'data' ? overallRate(progress, examType) : 0;

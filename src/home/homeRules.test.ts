@@ -263,6 +263,14 @@ describe('header', () => {
   });
 
   it.each([
+    ['a plan', true, 'placeholder'],
+    ['the flag stored false', false, 'noPlan'],
+    ['the flag absent', undefined, 'noPlan'],
+  ] as const)('a failed progress call with %s: %s', (_name, planCheck, state) => {
+    expect(headerState([], false, planCheck, true)).toBe(state);
+  });
+
+  it.each([
     ['YKS, two parts', [part(40), part(55)], 2, 47.5],
     ['YKS, one part', [part(40)], 3, 40],
     ['LGS, two parts', [part(40), part(55)], 1, 40],

@@ -146,13 +146,18 @@ export const entrySolveParams = (e: PlanEntry): DrawPageSolveParams => ({
 
 export type HeaderState = 'data' | 'placeholder' | 'noPlan';
 
-/** The header's state from the progress list, its loading flag and the stored plan flag. */
+/**
+ * The header's state from the progress list, its loading flag and the stored plan flag. A failed
+ * progress call is no sign of a missing plan: with the flag set the header keeps its placeholder.
+ */
 export function headerState(
   progress: readonly ExamPartProgress[],
   loading: boolean,
   planCheck: boolean | undefined,
+  failed = false,
 ): HeaderState {
   if (progress.length > 0 && planCheck === true) return 'data';
+  if (failed && planCheck === true) return 'placeholder';
   if ((progress.length > 0 || loading) && planCheck !== false) return 'placeholder';
   return 'noPlan';
 }

@@ -1,16 +1,20 @@
 import {
   chipsOf,
   clockParts,
+  findStampSpot,
   flattenGroups,
   formatProcessedTime,
   groupQuestions,
   holdsGroups,
   parseStoredList,
   pickDeadline,
+  readStoredGroups,
+  recordText,
   reviewGroups,
   secondsLeft,
   stampGroups,
   tappedChoice,
+  viewGroups,
 } from './examSession';
 import type { ExamQuestion } from './sessionRecords';
 
@@ -142,6 +146,7 @@ describe('flattening for AnswerAll', () => {
     ['an empty list', [], []],
     ['a group without its question list', [{ SubjectGroupID: 7 }], null],
     ['something that is no group', [3], null],
+    ['a question that is no record', [{ SubjectGroupID: 7, SubjectQuestionList: [null] }], null],
   ])('%s', (_n, list, expected) => {
     expect(flattenGroups(list)).toEqual(expected);
   });
@@ -157,6 +162,95 @@ describe('flattening for AnswerAll', () => {
     if (parsed === 'list') expect(Array.isArray(list)).toBe(true);
     else expect(list).toEqual(parsed);
     expect(holdsGroups(list)).toBe(held);
+  });
+});
+
+describe('reading a stored list tolerantly', () => {
+  it.each([
+    ['absent', undefined, 'absent'],
+    ['the sent mark', '[]', 'sent'],
+    ['the sent mark with spaces', ' [ ] ', 'sent'],
+    ['not JSON', '[{"SubjectGroupID":7', 'unreadable'],
+    ['the empty text', '', 'unreadable'],
+    ['JSON that is no list', '{"SubjectGroupID":7}', 'unreadable'],
+    ['a list', '[1]', 'list'],
+  ])('tells a stored text that is %s', (_n, text, kind) => {
+    expect(readStoredGroups(text).kind).toBe(kind);
+  });
+
+  const good = { UID: 1, SubjectGroupID: 7, index: 0, ChosenOption: 'A', Duration: 2 };
+  it.each([
+    ['skips elements that are no groups', [5, null, 'x', { SubjectGroupID: 7 }], [[7, []]]],
+    [
+      'shows a group without a question list with no questions',
+      [{ SubjectGroupID: 7, SubjectQuestionList: 'x' }],
+      [[7, []]],
+    ],
+    [
+      'skips questions that are no records',
+      [{ SubjectGroupID: 7, SubjectQuestionList: [null, good, 3] }],
+      [[7, [[1, 'A', 0]]]],
+    ],
+    [
+      'fills the device fields a stored question lacks, for the screen only',
+      [{ SubjectGroupID: 7, SubjectQuestionList: [{ UID: 2 }, { UID: 3, ChosenOption: 5 }] }],
+      [
+        [
+          7,
+          [
+            [2, ' ', 0],
+            [3, ' ', 1],
+          ],
+        ],
+      ],
+    ],
+  ])('%s', (_n, list, shown) => {
+    const before = JSON.stringify(list);
+    expect(
+      viewGroups(list).map((g) => [
+        g.SubjectGroupID,
+        g.SubjectQuestionList.map((x) => [x.UID, x.ChosenOption, x.index]),
+      ]),
+    ).toEqual(shown);
+    expect(JSON.stringify(list)).toBe(before);
+  });
+
+  it('keeps a group that needs no change as the same record', () => {
+    const group = { SubjectGroupID: 7, SubjectQuestionList: [good] };
+    expect(viewGroups([group])[0]).toBe(group);
+  });
+
+  it.each([
+    ['the question of its group', 7, 1, { group: 1, question: 1 }],
+    ['it in a later group of the same identifier', 9, 4, { group: 3, question: 0 }],
+    ['no question of another group', 9, 1, null],
+    ['nothing in a group without a list', 8, 1, null],
+  ])('finds %s', (_n, groupId, uid, spot) => {
+    const list = [
+      7,
+      { SubjectGroupID: 7, SubjectQuestionList: [null, { UID: 1 }] },
+      { SubjectGroupID: 9, SubjectQuestionList: [{ UID: 2 }] },
+      { SubjectGroupID: 9, SubjectQuestionList: [{ UID: 4 }] },
+      { SubjectGroupID: 8 },
+    ];
+    expect(findStampSpot(list, groupId, uid)).toEqual(spot);
+  });
+
+  it.each([
+    ['a plain group', { SubjectGroupID: 7, SubjectGroupName: 'Türkçe', SubjectQuestionList: [] }],
+    [
+      'fields around the list, odd keys and texts',
+      {
+        '2': 'two',
+        a: 'çğ"\\\n\u2028',
+        SubjectQuestionList: [{ UID: 1, ProcessedTime: null }, 5, null, 'x'],
+        z: { n: [1.5, -0, 1e21] },
+      },
+    ],
+    ['a field JSON leaves out', { SubjectGroupID: 7, Gone: undefined, SubjectQuestionList: [1] }],
+  ])('writes %s as JSON.stringify does', (_n, record) => {
+    const items = (record.SubjectQuestionList as unknown[]).map((q) => JSON.stringify(q));
+    expect(recordText(record, 'SubjectQuestionList', items)).toBe(JSON.stringify(record));
   });
 });
 

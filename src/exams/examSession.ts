@@ -116,18 +116,21 @@ export function stampGroups(
 
 /**
  * The answers AnswerAll sends, group by group and question by question, the stored values
- * unchanged. Null when a group has no question list, so nothing half-made is ever sent.
+ * unchanged. Null when an element is no group, a group has no question list or a question is no
+ * record, so nothing half-made is ever sent.
  */
 export function flattenGroups(groups: readonly unknown[]): ExamAnswer[] | null {
   const answers: ExamAnswer[] = [];
   for (const g of groups) {
     if (!isRecord(g) || !Array.isArray(g.SubjectQuestionList)) return null;
-    for (const q of g.SubjectQuestionList as GroupQuestion[]) {
+    for (const q of g.SubjectQuestionList as unknown[]) {
+      if (!isRecord(q)) return null;
+      const x = q as GroupQuestion;
       answers.push({
-        QuestionUID: q.UID,
-        ChosenOption: q.ChosenOption,
-        Duration: q.Duration,
-        ProcessedTime: q.ProcessedTime,
+        QuestionUID: x.UID,
+        ChosenOption: x.ChosenOption,
+        Duration: x.Duration,
+        ProcessedTime: x.ProcessedTime,
       });
     }
   }
@@ -148,6 +151,111 @@ export function parseStoredList(text: string | undefined): unknown[] | null {
 /** Whether a stored group list holds an exam to resume: at least one group. */
 export const holdsGroups = (list: unknown[] | null): list is QuestionGroup[] =>
   list !== null && list.length > 0 && list.every((g) => isRecord(g));
+
+/** What the stored group list of a session holds. */
+export type StoredGroups =
+  | { kind: 'absent' }
+  /** "[]": the answers were sent */
+  | { kind: 'sent' }
+  /** not JSON, or JSON that is no list: the app never writes it, so it is never overwritten */
+  | { kind: 'unreadable' }
+  | { kind: 'list'; list: unknown[] };
+
+export function readStoredGroups(text: string | undefined): StoredGroups {
+  if (text === undefined) return { kind: 'absent' };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { kind: 'unreadable' };
+  }
+  if (!Array.isArray(value)) return { kind: 'unreadable' };
+  return value.length === 0 ? { kind: 'sent' } : { kind: 'list', list: value };
+}
+
+/**
+ * One stored element as the screens show it: null for anything that is no group; a group
+ * without a question list shows none, and questions that are no records are left out. The
+ * stored element itself is never changed.
+ */
+export function viewGroup(element: unknown): QuestionGroup | null {
+  if (!isRecord(element)) return null;
+  const list = element.SubjectQuestionList;
+  const questions = Array.isArray(list) ? (list as unknown[]) : [];
+  let shown: GroupQuestion[] | null = Array.isArray(list) ? null : [];
+  questions.forEach((q, i) => {
+    const ok = isRecord(q) && typeof q.ChosenOption === 'string' && typeof q.index === 'number';
+    if (ok && !shown) return;
+    // from the first question that needs it on, the list is a copy
+    shown ??= questions.slice(0, i) as GroupQuestion[];
+    if (!isRecord(q)) return;
+    if (ok) return void shown.push(q as GroupQuestion);
+    shown.push({
+      ...(q as ExamQuestion),
+      index: typeof q.index === 'number' ? q.index : i,
+      ChosenOption: typeof q.ChosenOption === 'string' ? q.ChosenOption : ' ',
+      Duration: typeof q.Duration === 'number' ? q.Duration : 0,
+      ProcessedTime: typeof q.ProcessedTime === 'string' ? q.ProcessedTime : null,
+    });
+  });
+  return shown
+    ? ({ ...element, SubjectQuestionList: shown } as QuestionGroup)
+    : (element as QuestionGroup);
+}
+
+/** The groups a stored list shows; at least one means the exam resumes. */
+export const viewGroups = (list: readonly unknown[]): QuestionGroup[] =>
+  list.map(viewGroup).filter((g): g is QuestionGroup => g !== null);
+
+/** Where a stamp lands in a stored list: the element and the question within it. */
+export type StampSpot = { group: number; question: number };
+
+/**
+ * Finds the question to stamp in a stored list: the first group with that identifier that holds
+ * a question with that `UID`. Elements that are no groups or questions are passed over.
+ */
+export function findStampSpot(
+  list: readonly unknown[],
+  groupId: number,
+  questionUid: QuestionId,
+): StampSpot | null {
+  for (let gi = 0; gi < list.length; gi += 1) {
+    const g = list[gi];
+    if (!isRecord(g) || g.SubjectGroupID !== groupId || !Array.isArray(g.SubjectQuestionList))
+      continue;
+    const qi = (g.SubjectQuestionList as unknown[]).findIndex(
+      (q) => isRecord(q) && q.UID === questionUid,
+    );
+    if (qi >= 0) return { group: gi, question: qi };
+  }
+  return null;
+}
+
+/** The stamped copy of one stored question: the three fields set, every other field kept. */
+export const stampedQuestion = (question: Record<string, unknown>, stamp: Stamp) => ({
+  ...question,
+  ChosenOption: stamp.option,
+  Duration: stamp.duration,
+  ProcessedTime: stamp.processedTime,
+});
+
+/**
+ * The JSON text of a record whose list field `field` is given as the JSON texts of its items:
+ * the same text `JSON.stringify` makes of the whole record, without writing the items again.
+ */
+export function recordText(
+  record: Record<string, unknown>,
+  field: string,
+  itemTexts: readonly string[],
+): string {
+  const parts: string[] = [];
+  for (const k of Object.keys(record)) {
+    const value = k === field ? `[${itemTexts.join(',')}]` : JSON.stringify(record[k]);
+    // as JSON.stringify, a field it cannot write is left out
+    if (value !== undefined) parts.push(`${JSON.stringify(k)}:${value}`);
+  }
+  return `{${parts.join(',')}}`;
+}
 
 /**
  * Where the exam clock ends: the earlier of the deadline kept for the session and now plus the

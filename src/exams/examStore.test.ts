@@ -11,6 +11,7 @@ import {
   markSessionStarted,
   readChips,
   readGroups,
+  readStanding,
   sessionOf,
   stampAnswer,
   submitExam,
@@ -56,6 +57,7 @@ describe('the session keys', () => {
       sessionActive: 'u1_exam_55_SessionActive',
       login: 'u1_exam_55_Login',
       deadline: 'u1_exam_55_Deadline',
+      groupListBackup: 'u1_exam_55_GroupQuestionListBackup',
     });
   });
 
@@ -157,6 +159,121 @@ describe('stamping into the store', () => {
   });
 });
 
+describe('a stored list the app did not write as it is', () => {
+  const GROUPS = 'u1_exam_55_GroupQuestionList';
+  const stored = () => JSON.parse(kv.getString(GROUPS)!) as unknown[];
+  const blank = (UID: number, index: number) => ({
+    UID,
+    SubjectGroupID: 7,
+    SubjectGroupName: 'Grup 7',
+    index,
+    ChosenOption: ' ',
+    Duration: 0,
+    ProcessedTime: null,
+  });
+  // a group with a stray element among its questions, something that is no group, and a group
+  // that lost its question list
+  const odd = [
+    { SubjectGroupID: 7, SubjectGroupName: 'Grup 7', SubjectQuestionList: [blank(1, 0), null] },
+    42,
+    { SubjectGroupID: 9, SubjectGroupName: 'Grup 9', Note: 'x' },
+  ];
+
+  it('resumes it, shows what it can and changes only the stamped question', async () => {
+    kv.set(GROUPS, JSON.stringify(odd));
+    const calls = mockFetch({ [JOIN]: { HasError: false, Results: questions } });
+    const outcome = await loadOrJoin(sessionOf(55), LIVE);
+    expect(calls).toHaveLength(0);
+    expect(
+      outcome.kind === 'held' && outcome.groups.map((g) => g.SubjectQuestionList.length),
+    ).toEqual([1, 0]);
+    expect(stampAnswer(sessionOf(55), 7, 1, 'D', 3)).not.toBeNull();
+    const after = stored();
+    expect(after.slice(1)).toEqual(odd.slice(1));
+    expect(after[0]).toEqual({
+      ...odd[0],
+      SubjectQuestionList: [
+        { ...blank(1, 0), ChosenOption: 'D', Duration: 3, ProcessedTime: expect.any(String) },
+        null,
+      ],
+    });
+  });
+
+  it('writes exactly the text JSON.stringify would, stamp after stamp', async () => {
+    const ref = await joined();
+    stampAnswer(ref, 7, 3, 'A', 1);
+    stampAnswer(ref, 9, 2, 'B', 2);
+    stampAnswer(ref, 7, 3, '', 3);
+    const text = kv.getString(GROUPS)!;
+    expect(text).toBe(JSON.stringify(JSON.parse(text)));
+    expect(flatOptions(text)).toEqual([' ', '', 'B']);
+  });
+
+  it.each([
+    ['not JSON', '[{"SubjectGroupID":7,"Subject'],
+    ['JSON that is no list', '{"SubjectGroupID":7}'],
+    ['a list without a group', '[42,null]'],
+  ])('keeps a text that is %s aside before JoinExam replaces it', async (_n, text) => {
+    kv.set(GROUPS, text);
+    expect(readStanding(sessionOf(55))).toBe('unreadable');
+    expect(stampAnswer(sessionOf(55), 7, 1, 'A', 1)).toBeNull();
+    expect(kv.getString(GROUPS)).toBe(text);
+    mockFetch({ [JOIN]: { HasError: false, Results: questions } });
+    expect(await loadOrJoin(sessionOf(55), LIVE)).toMatchObject({
+      kind: 'held',
+      keptUnreadable: true,
+    });
+    expect(kv.getString('u1_exam_55_GroupQuestionListBackup')).toBe(text);
+    expect(readStanding(sessionOf(55))).toBe('held');
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['sent', '[]'],
+  ])('keeps nothing aside when the list was %s', async (_n, text) => {
+    if (text !== undefined) kv.set(GROUPS, text);
+    mockFetch({ [JOIN]: { HasError: false, Results: questions } });
+    const outcome = await loadOrJoin(sessionOf(55), LIVE);
+    expect(outcome.kind === 'held' && outcome.keptUnreadable).toBeFalsy();
+    expect(kv.has('u1_exam_55_GroupQuestionListBackup')).toBe(false);
+  });
+});
+
+const flatOptions = (text: string) =>
+  (JSON.parse(text) as { SubjectQuestionList: { ChosenOption: string }[] }[]).flatMap((g) =>
+    g.SubjectQuestionList.map((x) => x.ChosenOption),
+  );
+
+describe('two screens on one session', () => {
+  const GROUPS = 'u1_exam_55_GroupQuestionList';
+
+  it("never undoes the other's answers: a changed text is read again before the write", async () => {
+    const ref = await joined();
+    stampAnswer(ref, 7, 1, 'A', 1);
+    // another tab stamps question 2 over the same store
+    const other = JSON.parse(kv.getString(GROUPS)!);
+    other[1].SubjectQuestionList[0].ChosenOption = 'E';
+    kv.set(GROUPS, JSON.stringify(other));
+    const groups = stampAnswer(ref, 7, 3, 'C', 2)!;
+    expect(flatOptions(kv.getString(GROUPS)!)).toEqual(['A', 'C', 'E']);
+    // and this screen now shows the other's answer too
+    expect(groups[1]!.SubjectQuestionList[0]!.ChosenOption).toBe('E');
+  });
+
+  it.each([
+    ['sent elsewhere', '[]', 'sent'],
+    ['gone', undefined, 'absent'],
+  ])('writes nothing once the list was %s', async (_n, text, standing) => {
+    const ref = await joined();
+    stampAnswer(ref, 7, 1, 'A', 1);
+    if (text === undefined) kv.remove(GROUPS);
+    else kv.set(GROUPS, text);
+    expect(stampAnswer(ref, 7, 3, 'C', 2)).toBeNull();
+    expect(kv.getString(GROUPS)).toBe(text);
+    expect(readStanding(ref)).toBe(standing);
+  });
+});
+
 describe('the submission', () => {
   it('sends every stored answer and clears the keys once accepted', async () => {
     const ref = await joined();
@@ -218,11 +335,20 @@ describe('the submission', () => {
     expect(calls).toHaveLength(0);
   });
 
-  it('sends nothing for a list it cannot flatten', async () => {
-    kv.set('u1_exam_55_GroupQuestionList', '[{"SubjectGroupID":7}]');
+  it.each([
+    ['a group without its question list', '[{"SubjectGroupID":7}]'],
+    ['something that is no group', '[{"SubjectGroupID":7,"SubjectQuestionList":[]},42]'],
+    ['a question that is no record', '[{"SubjectGroupID":7,"SubjectQuestionList":[null]}]'],
+    ['not JSON', '[{"SubjectGroupID":7,'],
+    ['JSON that is no list', '{"SubjectGroupID":7}'],
+  ])('sends and clears nothing for a list with %s', async (_n, text) => {
+    kv.set('u1_exam_55_GroupQuestionList', text);
+    markSessionStarted(sessionOf(55));
     const calls = mockFetch({ [ANSWER_ALL]: { HasError: false, Entity: result } });
     expect((await submitExam(sessionOf(55), LIVE)).kind).toBe('invalid');
     expect(calls).toHaveLength(0);
+    expect(kv.getString('u1_exam_55_GroupQuestionList')).toBe(text);
+    expect(kv.getBoolean('u1_exam_55_SessionActive')).toBe(true);
   });
 
   it('sends once for two submissions at once and locks answering meanwhile', async () => {

@@ -7,7 +7,7 @@ import { createSessionStore, type SessionRef } from './sessionStore';
 // store and server.
 
 export { examKeys } from './sessionStore';
-export type { JoinOutcome, SessionRef, SubmitOutcome } from './sessionStore';
+export type { JoinOutcome, SessionRef, Standing, SubmitOutcome } from './sessionStore';
 
 /** The session of the signed-in user. */
 export const sessionOf = (sessionID: number | string): SessionRef => ({
@@ -17,6 +17,7 @@ export const sessionOf = (sessionID: number | string): SessionRef => ({
 
 export const {
   readGroups,
+  readStanding,
   readChips,
   markSessionStarted,
   isSessionActive,

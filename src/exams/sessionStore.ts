@@ -1,14 +1,17 @@
 import { examSessionKey } from '../services/keys';
 import {
   chipsOf,
+  findStampSpot,
   flattenGroups,
   formatProcessedTime,
   groupQuestions,
-  holdsGroups,
   parseStoredList,
   pickDeadline,
   questionRecords,
-  stampGroups,
+  readStoredGroups,
+  recordText,
+  stampedQuestion,
+  viewGroup,
 } from './examSession';
 import type {
   ExamAnswer,
@@ -54,12 +57,53 @@ export const examKeys = (ref: SessionRef) => ({
   sessionActive: key(ref, '_SessionActive'),
   login: key(ref, '_Login'),
   deadline: key(ref, '_Deadline'),
+  groupListBackup: key(ref, '_GroupQuestionListBackup'),
 });
 
 const idOf = (ref: SessionRef) => `${ref.uid}\u0000${ref.sessionID}`;
 
 export type JoinOutcome =
-  { kind: 'held'; groups: QuestionGroup[]; chips: GroupChip[] } | { kind: 'failed' };
+  | {
+      kind: 'held';
+      groups: QuestionGroup[];
+      chips: GroupChip[];
+      /** the joined list replaced a stored text that could not be read; that text was kept */
+      keptUnreadable?: true;
+    }
+  | { kind: 'failed' };
+
+/** Where a session's stored group list stands, as the last read found it. */
+export type Standing = 'absent' | 'sent' | 'unreadable' | 'held';
+
+/**
+ * One session's stored group list as last read or written. A stamp changes one question of it
+ * and writes the text again from the elements' texts, so only the stamped question is written
+ * anew; before every write the stored text is compared with `text`, and any other writer's
+ * change (another tab, a submission) is read afresh first.
+ */
+type Held = {
+  text: string;
+  list: unknown[];
+  /** each element as the screens show it; null for one that is no group */
+  view: (QuestionGroup | null)[];
+  shown: QuestionGroup[];
+  /** each element's JSON text, once a stamp needs them */
+  texts: string[] | null;
+  /** the JSON texts of a group's questions, once a stamp in that group needs them */
+  questionTexts: (string[] | undefined)[];
+};
+
+function heldOf(text: string, list: unknown[]): Held {
+  const view = list.map(viewGroup);
+  return {
+    text,
+    list,
+    view,
+    shown: view.filter((g): g is QuestionGroup => g !== null),
+    texts: null,
+    questionTexts: [],
+  };
+}
 
 export type SubmitOutcome =
   /** accepted: the keys are cleared */
@@ -75,10 +119,37 @@ export type SubmitOutcome =
 
 /** The store over a key-value store and the two calls. */
 export function createSessionStore(kv: KeyValue, server: SessionServer) {
-  /** The session's groups, or null when none are held (absent, "[]" or not a list). */
+  const cache = new Map<string, Held>();
+
+  /** The stored group list as it stands now; parsed again only when its text changed. */
+  function current(ref: SessionRef): { standing: Exclude<Standing, 'held'> } | Held {
+    const id = idOf(ref);
+    const text = kv.getString(examKeys(ref).groupList);
+    const known = cache.get(id);
+    if (known && known.text === text) return known;
+    cache.delete(id);
+    const read = readStoredGroups(text);
+    if (read.kind !== 'list') return { standing: read.kind };
+    const held = heldOf(text!, read.list);
+    cache.set(id, held);
+    return held;
+  }
+
+  /** Where the session's stored group list stands: held only with at least one group. */
+  function readStanding(ref: SessionRef): Standing {
+    const now = current(ref);
+    if ('standing' in now) return now.standing;
+    // a list of elements that are no groups holds nothing to resume, nor the sent mark
+    return now.shown.length > 0 ? 'held' : 'unreadable';
+  }
+
+  /**
+   * The session's groups as the screens show them, or null when none are held (absent, "[]",
+   * unreadable, or no element is a group).
+   */
   function readGroups(ref: SessionRef): QuestionGroup[] | null {
-    const list = parseStoredList(kv.getString(examKeys(ref).groupList));
-    return holdsGroups(list) ? list : null;
+    const now = current(ref);
+    return 'standing' in now || now.shown.length === 0 ? null : now.shown;
   }
 
   /** The subject groups of the stored raw list, in order of first appearance. */
@@ -115,10 +186,20 @@ export function createSessionStore(kv: KeyValue, server: SessionServer) {
       const stored = readGroups(ref);
       if (stored) return { kind: 'held', groups: stored, chips: readChips(ref) };
       const k = examKeys(ref);
-      const groups = groupQuestions(list);
+      // a stored text the app cannot read is kept aside, never overwritten unseen
+      const before = kv.getString(k.groupList);
+      const unreadable = readStanding(ref) === 'unreadable' && before !== undefined;
+      if (unreadable) kv.set(k.groupListBackup, before);
+      const text = JSON.stringify(groupQuestions(list));
       kv.set(k.questionList, JSON.stringify(list));
-      kv.set(k.groupList, JSON.stringify(groups));
-      return { kind: 'held', groups, chips: chipsOf(list) };
+      kv.set(k.groupList, text);
+      // the screens work on the list as stored, so a later stamp writes it back unchanged
+      const held = heldOf(text, JSON.parse(text) as unknown[]);
+      cache.set(id, held);
+      const chips = chipsOf(list);
+      return unreadable
+        ? { kind: 'held', groups: held.shown, chips, keptUnreadable: true }
+        : { kind: 'held', groups: held.shown, chips };
     })().finally(() => joining.delete(id));
     joining.set(id, request);
     return request;
@@ -133,8 +214,9 @@ export function createSessionStore(kv: KeyValue, server: SessionServer) {
 
   /**
    * Stamps one question in the store: its option, the screen's seconds counter and the time. The
-   * whole list is written again at once. Yields the stored groups after the stamp, or null when
-   * nothing was written (no list, no such question, or a submission under way).
+   * whole list is written again at once, every other element as it was stored. Yields the shown
+   * groups after the stamp, or null when nothing was written (no list, the list was sent, it
+   * cannot be read, no such question, or a submission under way).
    */
   function stampAnswer(
     ref: SessionRef,
@@ -145,16 +227,35 @@ export function createSessionStore(kv: KeyValue, server: SessionServer) {
     at: Date = new Date(),
   ): QuestionGroup[] | null {
     if (isSubmitting(ref)) return null;
-    const groups = readGroups(ref);
-    if (!groups) return null;
-    const next = stampGroups(groups, groupId, questionUid, {
+    const held = current(ref);
+    if ('standing' in held) return null;
+    const spot = findStampSpot(held.list, groupId, questionUid);
+    if (!spot) return null;
+    const group = held.list[spot.group] as Record<string, unknown>;
+    const questions = group.SubjectQuestionList as unknown[];
+    const question = stampedQuestion(questions[spot.question] as Record<string, unknown>, {
       option,
       duration,
       processedTime: formatProcessedTime(at),
     });
-    if (!next) return null;
-    kv.set(examKeys(ref).groupList, JSON.stringify(next));
-    return next;
+
+    const nextQuestions = questions.slice();
+    nextQuestions[spot.question] = question;
+    const nextGroup = { ...group, SubjectQuestionList: nextQuestions };
+    const texts = (held.texts ??= held.list.map((e) => JSON.stringify(e)));
+    const qTexts = (held.questionTexts[spot.group] ??= questions.map((q) => JSON.stringify(q)));
+    qTexts[spot.question] = JSON.stringify(question);
+    texts[spot.group] = recordText(nextGroup, 'SubjectQuestionList', qTexts);
+    const text = `[${texts.join(',')}]`;
+    kv.set(examKeys(ref).groupList, text);
+
+    held.text = text;
+    held.list[spot.group] = nextGroup;
+    const view = viewGroup(nextGroup);
+    const old = held.view[spot.group];
+    held.view[spot.group] = view;
+    held.shown = held.shown.map((g) => (g === old ? view! : g));
+    return held.shown;
   }
 
   // ---- the submission ------------------------------------------------------------------------
@@ -173,10 +274,11 @@ export function createSessionStore(kv: KeyValue, server: SessionServer) {
     if (running) return running.then((o) => ({ ...o, joined: true }));
 
     const k = examKeys(ref);
-    const stored = parseStoredList(kv.getString(k.groupList));
-    if (stored === null || stored.length === 0)
+    const stored = readStoredGroups(kv.getString(k.groupList));
+    if (stored.kind === 'absent' || stored.kind === 'sent')
       return Promise.resolve({ kind: 'nothing', joined: false });
-    const answers = flattenGroups(stored);
+    if (stored.kind === 'unreadable') return Promise.resolve({ kind: 'invalid', joined: false });
+    const answers = flattenGroups(stored.list);
     if (!answers) return Promise.resolve({ kind: 'invalid', joined: false });
     // groups that hold no question leave nothing to send
     if (answers.length === 0) return Promise.resolve({ kind: 'nothing', joined: false });
@@ -218,6 +320,7 @@ export function createSessionStore(kv: KeyValue, server: SessionServer) {
 
   return {
     readGroups,
+    readStanding,
     readChips,
     markSessionStarted,
     isSessionActive,

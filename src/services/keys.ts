@@ -38,5 +38,11 @@ export const TICKET_KEY = 'user.ticketPass';
 export const examSessionKey = (
   uid: string,
   sessionId: string | number,
-  suffix: '_QuestionList' | '_GroupQuestionList' | '_SessionActive' | '_Login' | '_Deadline',
+  suffix:
+    | '_QuestionList'
+    | '_GroupQuestionList'
+    | '_GroupQuestionListBackup'
+    | '_SessionActive'
+    | '_Login'
+    | '_Deadline',
 ) => `${uid}_exam_${sessionId}${suffix}`;

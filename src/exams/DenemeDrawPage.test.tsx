@@ -7,10 +7,13 @@ import { clearStore, mockFetch, renderScreen } from '../../test/utils';
 import type { ExamScreenParams } from '../app/navigation/routes';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
+import { showSystemAlert } from '../services/systemAlert';
 import { ticketStore } from '../services/ticket';
 import { DenemeDrawPage } from './DenemeDrawPage';
 import { examDeadline, loadOrJoin, sessionOf, stampAnswer } from './examStore';
 import type { ExamQuestion } from './sessionRecords';
+
+jest.mock('../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
@@ -74,6 +77,7 @@ beforeEach(async () => {
   kv.set(Keys.examType, 2);
   await ticketStore.set('t1');
   jest.mocked(Toast.show).mockClear();
+  jest.mocked(showSystemAlert).mockClear();
 });
 
 describe('DenemeDrawPage, answering', () => {
@@ -146,6 +150,56 @@ describe('DenemeDrawPage, answering', () => {
     fireEvent.press(screen.getByText('Tekrar Dene'));
     expect(await screen.findByText(/^Sonuç/)).toBeOnTheScreen();
     expect(later.filter((c) => c.url.endsWith(ANSWER_ALL))).toHaveLength(1);
+  });
+});
+
+describe('DenemeDrawPage, a stored list from elsewhere', () => {
+  const PROBLEM = ['Hata', 'Bir sorun oluştu, lütfen tekrar deneyiniz.', [{ text: 'Tamam' }]];
+
+  it('resumes a list with odd elements, and a group without questions shows none', async () => {
+    const q1 = { ...question(1, 7), index: 0, ChosenOption: ' ', Duration: 0, ProcessedTime: ' ' };
+    const list = [
+      { SubjectGroupID: 7, SubjectGroupName: 'Türkçe', SubjectQuestionList: [q1, 'x'] },
+      null,
+      { SubjectGroupID: 9, SubjectGroupName: 'Matematik' },
+    ];
+    kv.set(GROUPS, JSON.stringify(list));
+    kv.set('u1_exam_55_QuestionList', JSON.stringify([question(1, 7), question(2, 9)]));
+    const calls = mockFetch({});
+    open(answering({ navigateQuestion: true, navigateQuestionSubjectGroupID: 9 }));
+    // the target group holds no question: nothing is shown until a pick, and nothing breaks
+    expect(await screen.findByText('1. Soru')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Sonraki'));
+    expect(groupTitle('Türkçe')).toBeOnTheScreen();
+    fireEvent.press(letter('C'));
+    expect(storedChoice(0, 0)).toBe('C');
+    expect(stored().slice(1)).toEqual(list.slice(1));
+    expect(stored()[0].SubjectQuestionList[1]).toBe('x');
+    expect(calls).toHaveLength(0);
+  });
+
+  it('keeps a stored text that is no JSON aside, says so, and starts afresh', async () => {
+    kv.set(GROUPS, '[{"SubjectGroupID":7,');
+    mockFetch({ [JOIN]: { HasError: false, Results: exam } });
+    open(answering());
+    expect(await screen.findByRole('header', { name: 'Türkçe' })).toBeOnTheScreen();
+    expect(showSystemAlert).toHaveBeenCalledWith(...PROBLEM);
+    expect(kv.getString('u1_exam_55_GroupQuestionListBackup')).toBe('[{"SubjectGroupID":7,');
+    expect(storedChoice(0, 0)).toBe(' ');
+  });
+
+  it('stamps nothing once another screen sent the answers, and leads back', async () => {
+    await held();
+    open(answering(), {});
+    await screen.findByText('1. Soru');
+    fireEvent.press(letter('A'));
+    expect(letter('A')).toBeChecked();
+    // another tab submits the session
+    kv.set(GROUPS, '[]');
+    fireEvent.press(letter('B'));
+    expect(kv.getString(GROUPS)).toBe('[]');
+    expect(screen.getByText('Bu sınavın cevapları gönderildi.')).toBeOnTheScreen();
+    expect(screen.getByText('Geri Dön')).toBeOnTheScreen();
   });
 });
 

@@ -30,11 +30,14 @@ import {
   loadOrJoin,
   readChips,
   readGroups,
+  readStanding,
   sessionOf,
   stampAnswer,
   submitExam,
   type SessionRef,
 } from './examStore';
+
+const PROBLEM = 'Bir sorun oluştu, lütfen tekrar deneyiniz.';
 
 /** The answer sheet's cells, 50 by 50. */
 const CELL = { width: 50, height: 50 };
@@ -105,6 +108,8 @@ function ExamSheet({ params }: { params: ExamScreenParams }) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [solutionOpen, setSolutionOpen] = useState(false);
   const [loading, setLoading] = useState(false);
+  // another screen (another tab) sent this session's answers: nothing more is stamped
+  const [sentElsewhere, setSentElsewhere] = useState(false);
   const sheet = useRef<BottomSheetModal>(null);
   const autoSubmitted = useRef(false);
 
@@ -112,9 +117,10 @@ function ExamSheet({ params }: { params: ExamScreenParams }) {
     dispatch({ type: 'joining' });
     void loadOrJoin(ref, isLive).then((o) => {
       if (!alive.current) return;
-      if (o.kind === 'held')
-        dispatch({ type: 'held', groups: o.groups, chips: o.chips, target: null });
-      else dispatch({ type: 'joinFailed' });
+      if (o.kind === 'failed') return dispatch({ type: 'joinFailed' });
+      dispatch({ type: 'held', groups: o.groups, chips: o.chips, target: null });
+      // the stored answers could not be read; they are kept aside and the exam starts afresh
+      if (o.keptUnreadable) showSystemAlert('Hata', PROBLEM, [{ text: 'Tamam' }]);
     });
   };
 
@@ -158,7 +164,7 @@ function ExamSheet({ params }: { params: ExamScreenParams }) {
         return;
       case 'invalid':
         dispatch({ type: 'submit', phase: 'idle' });
-        showSystemAlert('Hata', 'Bir sorun oluştu, lütfen tekrar deneyiniz.', [{ text: 'Tamam' }]);
+        showSystemAlert('Hata', PROBLEM, [{ text: 'Tamam' }]);
         return;
       case 'error':
         dispatch({ type: 'submit', phase: 'idle' });
@@ -190,7 +196,10 @@ function ExamSheet({ params }: { params: ExamScreenParams }) {
   const stamp = (option: string) => {
     if (review || !q) return;
     const next = stampAnswer(ref, state.groupId, q.UID, option, seconds());
-    if (next) dispatch({ type: 'stamped', groups: next });
+    if (next) return dispatch({ type: 'stamped', groups: next });
+    const standing = readStanding(ref);
+    if (standing === 'sent') setSentElsewhere(true);
+    else if (standing === 'unreadable') showSystemAlert('Hata', PROBLEM, [{ text: 'Tamam' }]);
   };
 
   const onLetter = (letter: Letter) => {
@@ -302,6 +311,13 @@ function ExamSheet({ params }: { params: ExamScreenParams }) {
           twoButton
           declineTitle="Tekrar Dene"
           declineOnPress={() => void submit()}
+          acceptTitle="Geri Dön"
+          acceptOnPress={leave}
+        />
+        <AlertOverlay
+          disabled={!sentElsewhere}
+          title="Bu sınavın cevapları gönderildi."
+          singleButton
           acceptTitle="Geri Dön"
           acceptOnPress={leave}
         />

@@ -191,7 +191,7 @@ describe('a stored list the app did not write as it is', () => {
     const after = stored();
     expect(after.slice(1)).toEqual(odd.slice(1));
     expect(after[0]).toEqual({
-      ...odd[0],
+      ...(odd[0] as object),
       SubjectQuestionList: [
         { ...blank(1, 0), ChosenOption: 'D', Duration: 3, ProcessedTime: expect.any(String) },
         null,

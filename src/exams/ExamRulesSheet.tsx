@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColumnModal } from '../ui/AppColumn';
@@ -20,15 +20,17 @@ export type ExamRulesSheetProps = {
 export function ExamRulesSheet({ visible, html, onAccept, onClose }: ExamRulesSheetProps) {
   const { height } = useScreenSize();
   const insets = useSafeAreaInsets();
+  // The modal draws its content anew at every opening, so the rules load anew: the spinner goes
+  // up when the sheet opens and down at the load. (The modal's own onShow can come after the
+  // load and would raise it for good.)
   const [loading, setLoading] = useState(true);
+  const [shown, setShown] = useState(visible);
+  if (shown !== visible) {
+    setShown(visible);
+    if (visible) setLoading(true);
+  }
   return (
-    <ColumnModal
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
-      onShow={() => setLoading(true)}
-    >
+    <ColumnModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -37,16 +39,22 @@ export function ExamRulesSheet({ visible, html, onAccept, onClose }: ExamRulesSh
         />
         <View style={[styles.box, { maxHeight: height * 0.9, paddingBottom: insets.bottom + 12 }]}>
           <Text style={styles.title}>Sınav Kuralları</Text>
-          <View style={[styles.web, { height: Math.min(1000, height * 0.6) }]}>
-            <WebFrame
-              title="Sınav Kuralları"
-              html={fittedPage(html)}
-              onLoad={() => setLoading(false)}
-            />
-            {loading ? (
-              <ActivityIndicator style={styles.spinner} color={Colors.primaryColor} />
-            ) : null}
-          </View>
+          <ScrollView style={styles.scroll} testID="rules-scroll">
+            <View style={[styles.web, { height: Math.min(1000, height) }]}>
+              <WebFrame
+                title="Sınav Kuralları"
+                html={fittedPage(html)}
+                onLoad={() => setLoading(false)}
+              />
+              {loading ? (
+                <ActivityIndicator
+                  style={styles.spinner}
+                  color={Colors.primaryColor}
+                  testID="rules-loading"
+                />
+              ) : null}
+            </View>
+          </ScrollView>
           <Pressable accessibilityRole="button" onPress={onAccept} style={styles.accept}>
             <Text style={styles.acceptTitle}>Kabul Ediyorum</Text>
           </Pressable>
@@ -69,6 +77,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.appWhiteVariant,
   },
   title: { fontSize: 18, fontWeight: 'bold', color: Colors.appBlack, marginBottom: 10 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   web: { width: '100%' },
   spinner: { position: 'absolute', top: 20, alignSelf: 'center' },
   accept: {

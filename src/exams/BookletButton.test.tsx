@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../test/utils';
 import { recordedEvents, resetAnalyticsData } from '../services/analytics';
 import { downloadBooklet, openBooklet } from '../services/booklet';
-import { BookletButton } from './BookletButton';
+import { BookletButton, useBooklet } from './BookletButton';
 
 jest.mock('../services/booklet', () => ({
   bookletUrl: (id: number) => `http://booklets.test/DownloadPdf/index?id=${id}`,
@@ -15,7 +15,7 @@ const download = downloadBooklet as jest.Mock;
 const open = openBooklet as jest.Mock;
 
 function Page() {
-  return <BookletButton sessionID={7101} width={300} />;
+  return <BookletButton sessionID={7101} width={300} booklet={useBooklet()} />;
 }
 
 beforeEach(async () => {

@@ -1,27 +1,33 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logEvent } from '../services/analytics';
 import { bookletUrl, downloadBooklet, openBooklet } from '../services/booklet';
 import { Colors } from '../ui/Colors';
 
+export type Booklet = {
+  busy: boolean;
+  downloaded: boolean;
+  downloadFile: (sessionID: number | string) => Promise<void>;
+};
+
 /**
- * "Sınavı İndir": downloads the exam's printable booklet and hands it to the system. Every tap
- * makes a new file, also while one is under way; a failure only ends the busy state.
+ * The booklet's busy and downloaded flags, held by the start page itself: the page's reloads
+ * redraw its button, and "Sınav İndirildi" stays for as long as the page is open.
  */
-export function BookletButton({ sessionID, width }: { sessionID: number | string; width: number }) {
+export function useBooklet(): Booklet {
   const [busy, setBusy] = useState(false);
   const [downloaded, setDownloaded] = useState(false);
   const alive = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
       alive.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
-  const downloadFile = async () => {
+  const downloadFile = useCallback(async (sessionID: number | string) => {
     setBusy(true);
     const stamp = Date.now();
     const file = await downloadBooklet(bookletUrl(sessionID), stamp);
@@ -31,13 +37,30 @@ export function BookletButton({ sessionID, width }: { sessionID: number | string
       await openBooklet(file);
     }
     if (alive.current) setBusy(false);
-  };
+  }, []);
 
+  return { busy, downloaded, downloadFile };
+}
+
+/**
+ * "Sınavı İndir": downloads the exam's printable booklet and hands it to the system. Every tap
+ * makes a new file, also while one is under way; a failure only ends the busy state.
+ */
+export function BookletButton({
+  sessionID,
+  width,
+  booklet,
+}: {
+  sessionID: number | string;
+  width: number;
+  booklet: Booklet;
+}) {
+  const { busy, downloaded, downloadFile } = booklet;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={downloaded ? 'Sınav İndirildi' : 'Sınavı İndir'}
-      onPress={() => void downloadFile()}
+      onPress={() => void downloadFile(sessionID)}
       style={[styles.button, { width }, downloaded && styles.done]}
     >
       <Ionicons name="download-outline" size={26} color={Colors.appWhiteVariant} />

@@ -1,11 +1,12 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, StyleSheet, Text } from 'react-native';
+import { Alert, Pressable, StyleSheet, Text } from 'react-native';
 
 import { clearStore, mockFetch, renderScreen } from '../../test/utils';
 import { recordedEvents, resetAnalyticsData } from '../services/analytics';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
+import { downloadBooklet } from '../services/booklet';
 import { DenemeSinaviHomePage } from './DenemeSinaviHomePage';
 import { DenemeSinaviOfflineHomePage } from './DenemeSinaviOfflineHomePage';
 import { storedGroups, trialExam } from './examFixtures';
@@ -121,6 +122,35 @@ describe('the live start page', () => {
         navigateFullReviewMode: false,
       },
     });
+  });
+
+  it('keeps "Sınav İndirildi" when the page regains focus and loads again', async () => {
+    jest
+      .mocked(downloadBooklet)
+      .mockResolvedValueOnce({ uri: 'file:///b.pdf', name: 'CorvelleDenemeSinavi_1.pdf' });
+    const calls = serve();
+    function Away() {
+      const navigation = useNavigation();
+      return (
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+          <Text>Geri</Text>
+        </Pressable>
+      );
+    }
+    renderScreen(DenemeSinaviHomePage, {
+      name: 'Deneme Sınavı Home',
+      params: { sessionID: 7102 },
+      routes: { 'Deneme Soru Ekranı': Away },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Sınavı İndir' }));
+    expect(await screen.findByRole('button', { name: 'Sınav İndirildi' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Sınavı Başlat' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Kabul Ediyorum' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Geri' }));
+    await waitFor(() =>
+      expect(calls.filter((c) => c.url.endsWith('GetTrialExamList'))).toHaveLength(2),
+    );
+    expect(await screen.findByRole('button', { name: 'Sınav İndirildi' })).toBeOnTheScreen();
   });
 
   it('counts " ", "" and "?" as left and opens a group at its first question', async () => {

@@ -26,7 +26,7 @@ import { AlertOverlay } from '../ui/AlertOverlay';
 import { CloseButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { useScreenSize } from '../ui/screenSize';
-import { BookletButton } from './BookletButton';
+import { BookletButton, useBooklet } from './BookletButton';
 import { answersSheetOf, storedCell, unansweredCount } from './cardRules';
 import { ExamAnswerSheet, fillingCellWidth } from './ExamAnswerSheet';
 import { ExamClock } from './ExamClock';
@@ -92,6 +92,7 @@ export function ExamStartPage({ mode }: { mode: StartMode }) {
   const alive = useRef(true);
   const loadCount = useRef(0);
   const autoSubmitted = useRef(false);
+  const booklet = useBooklet();
 
   useEffect(() => {
     logEvent(mode.kind === 'live' ? 'DenemeSinaviHome' : 'DenemeSinaviOfflineHome');
@@ -315,7 +316,7 @@ export function ExamStartPage({ mode }: { mode: StartMode }) {
             />
           ))}
 
-          <BookletButton sessionID={ex.SessionID} width={width * 0.9} />
+          <BookletButton sessionID={ex.SessionID} width={width * 0.9} booklet={booklet} />
         </ScrollView>
 
         <View style={[styles.foot, { paddingBottom: insets.bottom + 10 }]}>

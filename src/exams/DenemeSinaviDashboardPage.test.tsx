@@ -216,8 +216,11 @@ describe('"Cevaplarımı Gönder" on a card whose time ran out', () => {
     await act(async () => {});
   });
 
-  it('shows the alert and sends nothing for a stored list it cannot read', async () => {
-    kv.set(key('_GroupQuestionList'), JSON.stringify([{ SubjectGroupID: 101 }]));
+  it.each([
+    ['a group without its questions', JSON.stringify([{ SubjectGroupID: 101 }])],
+    ['a text that is no JSON', '[{"SubjectGroupID":101,'],
+  ])('shows the alert and sends nothing for a stored list with %s', async (_n, text) => {
+    kv.set(key('_GroupQuestionList'), text);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const calls = serve({ live: [ended] });
     renderScreen(DenemeSinaviDashboardPage, { routes: ROUTES });
@@ -231,5 +234,6 @@ describe('"Cevaplarımı Gönder" on a card whose time ran out', () => {
       ),
     );
     expect(calls.filter((c) => c.url.endsWith('AnswerAll'))).toHaveLength(0);
+    expect(kv.getString(key('_GroupQuestionList'))).toBe(text);
   });
 });

@@ -244,3 +244,162 @@ test('a failed JoinExam offers a retry, and a failed EarlyResult too; the result
   await page.getByRole('button', { name: 'Kapat' }).click();
   await expect(page.getByTestId('exam-start-7301')).toBeVisible();
 });
+
+/** Accepts every system alert of the page and keeps its texts. */
+function alerts(page: Page) {
+  const seen: string[] = [];
+  page.on('dialog', (d) => {
+    seen.push(d.message());
+    void d.accept();
+  });
+  return seen;
+}
+
+async function seedSession(page: Page, uid: string, groupList: string, questionList: unknown[]) {
+  await page.evaluate(
+    ({ uid, groupList, questionList }) => {
+      localStorage.setItem(`app\\${uid}_exam_7101_SessionActive`, 'b:1');
+      localStorage.setItem(`app\\${uid}_exam_7101_GroupQuestionList`, `s:${groupList}`);
+      localStorage.setItem(
+        `app\\${uid}_exam_7101_QuestionList`,
+        `s:${JSON.stringify(questionList)}`,
+      );
+    },
+    { uid, groupList, questionList },
+  );
+}
+
+test('stored answers with odd elements resume as they are, and a stamp keeps every other element', async ({
+  page,
+}) => {
+  const seen = alerts(page);
+  const { uid } = await openExamTab(page);
+  const all = (await questions(7101)).map(({ CorrectOption: _c, ...q }) => q);
+  const first = all[0]!.SubjectGroupID;
+  const other = all.find((q) => q.SubjectGroupID !== first)!.SubjectGroupID;
+  const own = all.filter((q) => q.SubjectGroupID === first);
+  const turkce = {
+    SubjectGroupID: first,
+    SubjectGroupName: 'Türkçe',
+    SubjectQuestionList: [
+      ...own.map((q, i) => ({
+        ...q,
+        index: i,
+        ChosenOption: i === 0 ? 'A' : ' ',
+        Duration: 0,
+        ProcessedTime: i === 0 ? ' ' : null,
+      })),
+      null,
+    ],
+  };
+  // something that is no group, and a group that lost its questions
+  const list = [turkce, 42, { SubjectGroupID: other, SubjectGroupName: 'Sosyal Bilimler' }];
+  await seedSession(page, uid, JSON.stringify(list), all);
+
+  await page.getByTestId('live-card-7101').getByRole('button', { name: 'Sınava Katıl' }).click();
+  const start = page.getByTestId('exam-start-7101');
+  const left = `Türkçe, ${own.length - 1} soru kaldı`;
+  await expect(start.getByRole('button', { name: left })).toBeVisible();
+  await expect(start.getByRole('button', { name: 'Sosyal Bilimler, 0 soru kaldı' })).toBeVisible();
+  // the group without questions opens on nothing, and nothing breaks
+  await start.getByRole('button', { name: 'Sosyal Bilimler, 0 soru kaldı' }).click();
+  await expect(page.getByText('1. Soru')).toBeVisible();
+  await page.getByRole('button', { name: 'Sonraki' }).click();
+  await expect(heading(page, 'Türkçe')).toBeVisible();
+  await expect(letter(page, 'A')).toBeChecked();
+  await letter(page, 'B').click();
+  await expect(letter(page, 'B')).toBeChecked();
+  const stored = JSON.parse((await readStore(page, `${uid}_exam_7101_GroupQuestionList`))!);
+  expect(stored.slice(1)).toEqual(list.slice(1));
+  expect(stored[0].SubjectQuestionList.at(-1)).toBeNull();
+  expect(stored[0].SubjectQuestionList[0]).toMatchObject({ ChosenOption: 'B' });
+  expect(stored[0].SubjectQuestionList.slice(1)).toEqual(turkce.SubjectQuestionList.slice(1));
+
+  // a list that cannot be flattened is never sent, and nothing is cleared
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await start.getByRole('button', { name: 'Sınavı Bitir' }).click();
+  await page.getByRole('button', { name: 'Sınavı Bitir' }).last().click();
+  await expect.poll(() => seen).toEqual(['Hata\n\nBir hata oluştu, lütfen tekrar deneyiniz.']);
+  await expect(start.getByRole('button', { name: 'Sınavı Bitir' })).toBeVisible();
+  expect(await submissions(7101)).toHaveLength(0);
+  expect(await readStore(page, `${uid}_exam_7101_SessionActive`)).toBe('1');
+  expect(JSON.parse((await readStore(page, `${uid}_exam_7101_GroupQuestionList`))!)).toEqual(
+    stored,
+  );
+});
+
+test('stored answers that are no JSON are kept aside with a notice before the exam starts afresh', async ({
+  page,
+}) => {
+  const seen = alerts(page);
+  const { uid } = await openExamTab(page);
+  await seedSession(page, uid, '[{"SubjectGroupID":101,"Subj', []);
+  await page.getByTestId('live-card-7101').getByRole('button', { name: 'Sınava Katıl' }).click();
+  const start = page.getByTestId('exam-start-7101');
+  await start.getByRole('button', { name: 'Türkçe, Sorular henüz yüklenmedi' }).click();
+  await expect(heading(page, 'Türkçe')).toBeVisible();
+  await expect.poll(() => seen).toEqual(['Hata\n\nBir sorun oluştu, lütfen tekrar deneyiniz.']);
+  expect(await readStore(page, `${uid}_exam_7101_GroupQuestionListBackup`)).toBe(
+    '[{"SubjectGroupID":101,"Subj',
+  );
+  await letter(page, 'C').click();
+  await expect(letter(page, 'C')).toBeChecked();
+  const stored = JSON.parse((await readStore(page, `${uid}_exam_7101_GroupQuestionList`))!);
+  expect(stored[0].SubjectQuestionList[0].ChosenOption).toBe('C');
+});
+
+test('two tabs of one exam keep each other’s answers; once one has sent them the other stamps nothing', async ({
+  page,
+  context,
+}) => {
+  const { uid } = await openExamTab(page);
+  await page.getByTestId('live-card-7101').getByRole('button', { name: 'Sınava Katıl' }).click();
+  await acceptRules(page);
+  await expect(heading(page, 'Türkçe')).toBeVisible();
+
+  const other = await context.newPage();
+  const otherErrors: string[] = [];
+  other.on('pageerror', (e) => otherErrors.push(e.message));
+  await other.goto(page.url().replace(/\/[^/]*$/, '/'));
+  await other.getByRole('tab', { name: 'Sınavlar' }).click();
+  await other
+    .getByTestId('live-card-7101')
+    .getByRole('button', { name: 'Sınava Devam Et' })
+    .click();
+  await other.getByRole('button', { name: /^Türkçe, \d+ soru kaldı$/ }).click();
+  await expect(heading(other, 'Türkçe')).toBeVisible();
+
+  await letter(page, 'B').click();
+  await other.getByRole('button', { name: 'Sonraki' }).click();
+  await expect(other.getByText('2. Soru')).toBeVisible();
+  await letter(other, 'C').click();
+  await expect(letter(other, 'C')).toBeChecked();
+  // the first tab's next stamp reads the second tab's answer before it writes
+  await page.getByRole('button', { name: 'Sonraki' }).click();
+  await expect(letter(page, 'C')).toBeChecked();
+  const stored = JSON.parse((await readStore(page, `${uid}_exam_7101_GroupQuestionList`))!);
+  expect(
+    stored[0].SubjectQuestionList.slice(0, 2).map((q: { ChosenOption: string }) => q.ChosenOption),
+  ).toEqual(['B', 'C']);
+
+  await page.getByRole('button', { name: 'Geri' }).click();
+  const start = page.getByTestId('exam-start-7101');
+  await start.getByRole('button', { name: 'Sınavı Bitir' }).click();
+  await page.getByRole('button', { name: 'Sınavı Bitir' }).last().click();
+  await expect(page.getByTestId('exam-result')).toBeVisible();
+  const sent = (await submissions(7101))[0]!.AnswerList.map((a) => a.ChosenOption);
+  expect(sent.filter((o) => o.trim() !== '')).toEqual(['B', 'C']);
+
+  // the other tab still shows the exam: a letter now stamps nothing and says why
+  await letter(other, 'D').click();
+  await expect(other.getByText('Bu sınavın cevapları gönderildi.')).toBeVisible();
+  expect(await readStore(other, `${uid}_exam_7101_GroupQuestionList`)).toBe('[]');
+  for (const size of SIZES) {
+    await other.setViewportSize(size);
+    await other.screenshot({ path: shot(`sent-elsewhere-${size.width}`) });
+  }
+  await other.getByRole('button', { name: 'Geri Dön' }).click();
+  await expect(other.getByTestId(/^exam-start-/)).toBeVisible();
+  expect(await submissions(7101)).toHaveLength(1);
+  expect(otherErrors).toEqual([]);
+});

@@ -89,7 +89,25 @@ test('"Sınava Katıl" on the second card opens the second exam; the rules start
       .getByText('Sınav süresi başladıktan sonra durdurulamaz.'),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Kabul Ediyorum' })).toBeInViewport();
-  await page.screenshot({ path: shot('rules') });
+  // the spinner stood only while the rules loaded, and the rules lie in a scroll area
+  await expect(page.getByTestId('rules-loading')).toHaveCount(0);
+  await expect(page.getByTestId('rules-scroll').locator('iframe')).toHaveCount(1);
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await expect(page.getByTestId('rules-loading')).toHaveCount(0);
+    await page.screenshot({ path: shot(`rules-${size.width}`) });
+  }
+  await page.setViewportSize(SIZES[0]!);
+  // a second opening loads the rules again, and its spinner goes too
+  await page.getByLabel('Kuralları kapat').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByText('Sınav Kuralları')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Sınavı Başlat' }).click();
+  await expect(
+    page
+      .frameLocator('iframe[title="Sınav Kuralları"]')
+      .getByText('Sınav süresi başladıktan sonra durdurulamaz.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('rules-loading')).toHaveCount(0);
   await page.getByRole('button', { name: 'Kabul Ediyorum' }).click();
   expect(await readStore(page, `${uid}_exam_7102_SessionActive`)).toBe('1');
   expect(await readStore(page, `${uid}_exam_7102_Login`)).toBe('1');
@@ -188,6 +206,49 @@ test('the booklet downloads as a PDF file, once per tap', async ({ page }) => {
   const second = page.waitForEvent('download');
   await start.getByRole('button', { name: 'Sınav İndirildi' }).click();
   expect((await second).suggestedFilename()).not.toBe(download.suggestedFilename());
+
+  // into the exam and back: the page loads again and still says it was downloaded
+  await start.getByRole('button', { name: 'Sınavı Başlat' }).click();
+  await page.getByRole('button', { name: 'Kabul Ediyorum' }).click();
+  await expect(page.getByText('1. Soru')).toBeVisible();
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await expect(start.getByRole('button', { name: 'Sınavı Bitir' })).toBeVisible();
+  await expect(start.getByRole('button', { name: 'Sınav İndirildi' })).toBeVisible();
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await page.screenshot({ path: shot(`booklet-done-${size.width}`) });
+  }
+});
+
+test('"Cevaplarımı Gönder" over stored answers that are no JSON alerts and sends nothing', async ({
+  page,
+}) => {
+  const { uid } = await openExamTab(page);
+  // joined long ago: the exam's time ran out with answers still on the device
+  await stand('examStanding', { uid, sessionId: 7101, joinedAgoSeconds: 100_000 });
+  await page.evaluate((uid) => {
+    localStorage.setItem(`app\\${uid}_exam_7101_SessionActive`, 'b:1');
+    localStorage.setItem(`app\\${uid}_exam_7101_GroupQuestionList`, 's:[{"SubjectGroupID":1');
+  }, uid);
+  const seen: string[] = [];
+  page.on('dialog', (d) => {
+    seen.push(d.message());
+    void d.accept();
+  });
+  await page.reload();
+  await page.getByRole('tab', { name: 'Sınavlar' }).click();
+  await page
+    .getByTestId('live-card-7101')
+    .getByRole('button', { name: 'Cevaplarımı Gönder' })
+    .click();
+  await expect.poll(() => seen).toEqual(['Hata\n\nBir sorun oluştu, lütfen tekrar deneyiniz.']);
+  await expect(page.getByTestId('live-card-7101')).toBeVisible();
+  const { submissions } = await stand<{ submissions: unknown[] }>('examSubmissions', {
+    sessionId: 7101,
+    uid,
+  });
+  expect(submissions).toHaveLength(0);
+  expect(await readStore(page, `${uid}_exam_7101_GroupQuestionList`)).toBe('[{"SubjectGroupID":1');
 });
 
 test('a started session shows what is left per group and the stored answers in the grid', async ({

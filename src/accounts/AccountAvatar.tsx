@@ -7,10 +7,11 @@ const FILL = '#e6f5ff';
 
 /**
  * The first character of a nickname, upper-cased in the device's locale ("" without one): on a
- * Turkish device "ilker" gives "İ".
+ * Turkish device "ilker" gives "İ". The nickname comes from the server's reply or the store, so
+ * anything but text counts as no nickname.
  */
-export function avatarLetter(nickname: string, locale: string | undefined = deviceLocale()) {
-  const first = Array.from(nickname)[0] ?? '';
+export function avatarLetter(nickname: unknown, locale: string | undefined = deviceLocale()) {
+  const first = typeof nickname === 'string' ? (Array.from(nickname)[0] ?? '') : '';
   try {
     return first.toLocaleUpperCase(locale);
   } catch {
@@ -20,7 +21,7 @@ export function avatarLetter(nickname: string, locale: string | undefined = devi
 }
 
 /** The round avatar of the account page and the nickname change. */
-export function AccountAvatar({ nickname, size }: { nickname: string; size: number }) {
+export function AccountAvatar({ nickname, size }: { nickname: unknown; size: number }) {
   return (
     <View
       accessibilityElementsHidden

@@ -61,7 +61,12 @@ describe('the avatar letter', () => {
     ['ışıl', 'tr-TR', 'I'],
     ['öykü', 'tr', 'Ö'],
     ['', 'tr-TR', ''],
-  ])('%s on a %s device shows %p', (nickname, locale, letter) => {
+    [null, 'tr-TR', ''],
+    [undefined, 'tr-TR', ''],
+    [42, 'tr-TR', ''],
+    [['ali'], 'tr-TR', ''],
+    [{ length: 1, 0: 'a' }, 'tr-TR', ''],
+  ])('%p on a %s device shows %p', (nickname, locale, letter) => {
     expect(avatarLetter(nickname, locale)).toBe(letter);
   });
 });
@@ -101,6 +106,17 @@ describe('AccountPage', () => {
       await screen.findByText('Phone {"newUser":false,"oldPhoneNumber":"5321112233"}'),
     ).toBeOnTheScreen();
   });
+
+  it.each([null, 42, { first: 'a' }])(
+    'stays on the screen when the reply holds the nickname %p',
+    async (Nickname) => {
+      const calls = mockFetch({ '/api/Student/GetAccount': account({ Nickname }) });
+      renderScreen(AccountPage, { routes });
+      await waitFor(() => expect(calls).toHaveLength(1));
+      expect(await screen.findByText('Telefon Numaranı Ekle')).toBeOnTheScreen();
+      expect(screen.getByText('Çıkış Yap')).toBeOnTheScreen();
+    },
+  );
 
   it('an account without a number offers to add one with an empty old number', async () => {
     mockFetch({ '/api/Student/GetAccount': account({ MobileNumber: '' }) });

@@ -1,11 +1,10 @@
-import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { clearStore, createTestQueryClient } from '../../test/utils';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
 import App from './App';
-import { linking } from './navigation/linking';
 import { rootNavigationRef } from './navigation/rootNavigation';
 import { preloadRoute } from './navigation/RootStack';
 
@@ -33,20 +32,62 @@ describe('App', () => {
     expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ newUser: true });
   });
 
-  it('brings Home back with the Deneme tab when a link to app/denemesinavi arrives', async () => {
-    kv.set(Keys.isLogin, true);
-    kv.set(Keys.examType, 2);
-    render(<App queryClient={createTestQueryClient()} />);
-    await waitFor(() => expect(currentRoute()).toBe('Ana Sayfa'));
-    act(() => rootNavigationRef.navigate('Hesabım'));
-    expect(currentRoute()).toBe('Hesabım');
+  describe('a link received while the app runs', () => {
+    let receive: (url: string) => void = () => {};
+    beforeEach(() => {
+      jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+        receive = (url) => listener({ url });
+        return { remove: () => {} } as ReturnType<typeof Linking.addEventListener>;
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
 
-    const state = getStateFromPath('app/denemesinavi', linking.config)!;
-    act(() => rootNavigationRef.dispatch(getActionFromState(state, linking.config)!));
+    const stack = () => rootNavigationRef.getRootState()?.routes.map((r) => r.name);
 
-    expect(currentRoute()).toBe('Deneme');
-    const stack = rootNavigationRef.getRootState();
-    expect(stack?.routes.map((r) => r.name)).toEqual(['Home']);
+    async function openWith(...routes: ('Deneme Sınavı Exam History' | 'Sıralama' | 'Hesabım')[]) {
+      kv.set(Keys.isLogin, true);
+      kv.set(Keys.examType, 2);
+      render(<App queryClient={createTestQueryClient()} />);
+      await waitFor(() => expect(currentRoute()).toBe('Ana Sayfa'));
+      for (const route of routes) act(() => rootNavigationRef.navigate(route));
+      expect(stack()).toEqual(['Home', ...routes]);
+    }
+
+    it.each([
+      ['corvelle://app/hesabim', ['Home', 'Deneme Sınavı Exam History', 'Hesabım']],
+      ['corvelle://app/bildirimler', ['Home', 'Deneme Sınavı Exam History', 'Bildirimler']],
+      ['corvelle://app/giris', ['Home', 'Deneme Sınavı Exam History', 'Login']],
+    ])('opens the stack route of %s above the open screens', async (url, names) => {
+      await openWith('Deneme Sınavı Exam History');
+      act(() => receive(url));
+      expect(stack()).toEqual(names);
+    });
+
+    it('brings a stack route already open back, closing the screens above it', async () => {
+      await openWith('Hesabım', 'Sıralama');
+      act(() => receive('corvelle://app/hesabim'));
+      expect(stack()).toEqual(['Home', 'Hesabım']);
+    });
+
+    it.each([
+      ['corvelle://app/denemesinavi', 'Deneme'],
+      ['corvelle://app/question-box', 'Soru Kutusu'],
+      ['corvelle://app/home', 'Ana Sayfa'],
+    ])('brings Home back for %s with its tab', async (url, tab) => {
+      await openWith('Deneme Sınavı Exam History', 'Hesabım');
+      act(() => receive(url));
+      expect(stack()).toEqual(['Home']);
+      expect(currentRoute()).toBe(tab);
+    });
+
+    it('selects "Ana Sayfa" for the bare app link', async () => {
+      await openWith();
+      fireEvent.press(screen.getByRole('button', { name: /Mücadele/ }));
+      act(() => rootNavigationRef.navigate('Sıralama'));
+      act(() => receive('corvelle://app'));
+      expect(stack()).toEqual(['Home']);
+      expect(currentRoute()).toBe('Ana Sayfa');
+    });
   });
 
   it('switches tabs from the tab bar', async () => {

@@ -7,6 +7,7 @@ import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initialPlanDraft, type PlanDraft } from '../plans/planDraft';
+import { onAddressLink } from '../services/addressLinks';
 import { WebSocketProvider } from '../services/gameSocket';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
@@ -24,7 +25,7 @@ import {
 import { firstRoute, readStoredSession } from './firstRoute';
 import { GestureRoot } from './GestureRoot';
 import { lazyPart } from './navigation/lazyScreen';
-import { linking } from './navigation/linking';
+import { linking, openLink } from './navigation/linking';
 import { rootNavigationRef } from './navigation/rootNavigation';
 import { preloadRoute, RootStack } from './navigation/RootStack';
 import { documentTitleOf } from './navigation/titles';
@@ -69,6 +70,8 @@ export default function App({ queryClient = appQueryClient }: AppProps) {
       }),
     [appInfo, flags],
   );
+
+  useEffect(() => onAddressLink(openLink), []);
 
   const context = useMemo<AppContextValue>(
     () => ({ appInfo, appSettings, setAppSettings, planDetail, setPlanDetail }),

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
 import { Colors } from '../ui/Colors';
-import { screenSizeNow } from '../ui/screenSize';
+import { useScreenSize } from '../ui/screenSize';
 import { CreatePlanModal } from './CreatePlanModalView';
 import {
   FOLDED_TOPICS,
@@ -31,6 +31,7 @@ export function DersViewElement({ item }: DersViewElementProps) {
   const [selected, setSelected] = useState<Topic | undefined>();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
+  const { width } = useScreenSize();
 
   const topics = item.TopicDetails;
   const n = topics.length;
@@ -88,7 +89,7 @@ export function DersViewElement({ item }: DersViewElementProps) {
   }
 
   return (
-    <View style={[styles.card, { height: subjectCardHeight(n, expanded) }]}>
+    <View style={[styles.card, { width: width * 0.9, height: subjectCardHeight(n, expanded) }]}>
       <Text style={styles.name}>{item.Name}</Text>
       {shown.map((topic) => (
         <KonuItem
@@ -138,7 +139,6 @@ export function DersViewElement({ item }: DersViewElementProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: screenSizeNow().width * 0.9,
     alignSelf: 'center',
     marginTop: 10,
     backgroundColor: Colors.appWhiteVariant,

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
 import { Colors } from '../ui/Colors';
-import { screenSizeNow } from '../ui/screenSize';
+import { useScreenSize } from '../ui/screenSize';
 import { answeredCount, dayTitle, entrySolveParams, requirementMet, withVideo } from './homeRules';
 import { KonuItem } from './KonuItem';
 import type { PlanDay, PlanEntry } from './records';
@@ -24,6 +24,7 @@ export function ProgramViewElement({ item, index }: ProgramViewElementProps) {
   const navigation = useNavigation();
   const [selected, setSelected] = useState<PlanEntry | undefined>();
   const [sheetOpen, setSheetOpen] = useState(false);
+  const { width } = useScreenSize();
 
   const entries = item.StudentPlans;
   if (entries.length === 0) return null;
@@ -75,7 +76,7 @@ export function ProgramViewElement({ item, index }: ProgramViewElementProps) {
   }
 
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, { width: width * 0.95 }]}>
       <Text style={styles.title}>{dayTitle(item.PlannedTime, index, new Date())}</Text>
       <View style={styles.entries}>
         {entries.map((entry) => (
@@ -112,7 +113,6 @@ export function ProgramViewElement({ item, index }: ProgramViewElementProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: screenSizeNow().width * 0.95,
     alignSelf: 'center',
     marginBottom: 10,
     backgroundColor: Colors.appWhiteVariant,

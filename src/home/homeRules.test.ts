@@ -160,6 +160,16 @@ describe('Turkish folding in the search', () => {
     expect(subjects[0]!.TopicDetails).toHaveLength(2);
   });
 
+  it('lets a search in capitals without Turkish letters find either small i', () => {
+    const found = searchSubjects(subjects, 'TARIH');
+    expect(found.map((s) => s.TopicDetails.map((t) => t.Name))).toEqual([
+      ['Tarih Bilimi', 'İnkılap Tarihi'],
+      [],
+    ]);
+    const days = [day('2025-02-27T00:00:00', [entry({ TopicName: 'Fizik Bilimine Giriş' })])];
+    expect(searchPlanDays(days, 'FIZIK')[0]!.StudentPlans).toHaveLength(1);
+  });
+
   it('finds topics in the plan days, past ones too', () => {
     const days = [
       day('2025-02-27T00:00:00', [entry({ TopicName: 'Işık ve Optik' })]),

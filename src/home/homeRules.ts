@@ -2,7 +2,7 @@ import { Easing } from 'react-native';
 
 import type { DrawPageSolveParams } from '../app/navigation/routes';
 import type { ExamPartProgress, PlanDay, PlanEntry, Subject, Topic } from './records';
-import { containsTurkish, dayMonthWeekday, weekdayName } from './turkish';
+import { dayMonthWeekday, matchesSearch, weekdayName } from './turkish';
 
 // The home tab's rules as pure functions; the screens only wire them to state.
 
@@ -58,14 +58,14 @@ export function dayTitle(plannedTime: string, index: number, now: Date): string 
 export const searchSubjects = (subjects: readonly Subject[], text: string): Subject[] =>
   subjects.map((s) => ({
     ...s,
-    TopicDetails: s.TopicDetails.filter((t) => containsTurkish(t.Name, text)),
+    TopicDetails: s.TopicDetails.filter((t) => matchesSearch(t.Name, text)),
   }));
 
 /** Every plan day, past ones too, copied with only the entries whose topic holds the text. */
 export const searchPlanDays = (days: readonly PlanDay[], text: string): PlanDay[] =>
   days.map((d) => ({
     ...d,
-    StudentPlans: d.StudentPlans.filter((e) => containsTurkish(e.TopicName, text)),
+    StudentPlans: d.StudentPlans.filter((e) => matchesSearch(e.TopicName, text)),
   }));
 
 // ---- subject card

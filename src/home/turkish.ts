@@ -13,6 +13,21 @@ export const foldTurkish = (text: string): string =>
 export const containsTurkish = (text: string, query: string): boolean =>
   foldTurkish(text).includes(foldTurkish(query));
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The Home search: `text` holds `query` by the Turkish rules, except that a capital "I" typed in
+ * the query matches "i" as well as "ı", since a keyboard without Turkish letters has no other
+ * way to write "FIZIK" for "Fizik".
+ */
+export const matchesSearch = (text: string, query: string): boolean => {
+  const pattern = query
+    .split('I')
+    .map((part) => escapeRegExp(foldTurkish(part)))
+    .join('[ıi]');
+  return new RegExp(pattern).test(foldTurkish(text));
+};
+
 export const MONTHS = [
   'Ocak',
   'Şubat',

@@ -30,7 +30,8 @@ export const devScreens = (enabled = devEntryEnabled): Record<string, string> =>
 const firstScreens: string[] = ['Home', 'Login', 'Register', 'Welcome'];
 
 /** A linked stack screen (a dev entry, "Bildirimler", "Hesabım") opens above "Home", so that after
- * a reload its back arrow still has somewhere to go. */
+ * a reload its back arrow still has somewhere to go. A link received while the app runs does not
+ * take this state as it is: `linkAction` navigates to its screen. */
 export const stateFromPath: StateFromPath = (path, options) => {
   const state = getStateFromPath(path, options);
   const top = state?.routes[0];

@@ -2,7 +2,9 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { settings } from '../../services/settings';
 import { devScreens, stateFromPath } from './devEntries';
+import { linkAction } from './linkAction';
 import { pathFromState } from './pathFromState';
+import { rootNavigationRef } from './rootNavigation';
 import type { RootStackParamList } from './routes';
 
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -28,5 +30,14 @@ export const linking: LinkingOptions<RootStackParamList> = {
     },
   },
   getStateFromPath: stateFromPath,
+  getActionFromState: linkAction,
   getPathFromState: pathFromState,
 };
+
+/** Opens a link that reached the running app outside the navigation container's own linking. */
+export function openLink(path: string) {
+  if (!rootNavigationRef.isReady()) return;
+  const state = stateFromPath(path, linking.config);
+  const action = state && linkAction(state, linking.config);
+  if (action) rootNavigationRef.dispatch(action);
+}

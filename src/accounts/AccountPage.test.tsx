@@ -115,6 +115,7 @@ describe('AccountPage', () => {
       await waitFor(() => expect(calls).toHaveLength(1));
       expect(await screen.findByText('Telefon Numaranı Ekle')).toBeOnTheScreen();
       expect(screen.getByText('Çıkış Yap')).toBeOnTheScreen();
+      await waitFor(() => expect(screen.getByText('@')).toBeOnTheScreen());
     },
   );
 

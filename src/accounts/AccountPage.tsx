@@ -22,7 +22,7 @@ import { AgreementSheet } from './AgreementSheet';
 import type { Agreement } from './agreements';
 import { BusyVeil } from './formParts';
 import { ListItemView } from './ListItemView';
-import { getAccount, storeAccountCopies } from './session';
+import { accountNickname, getAccount, storeAccountCopies } from './session';
 import { SHARE_TITLE, shareMessage } from './shareMessage';
 import { endSession, logout } from './signOut';
 
@@ -54,7 +54,7 @@ export function AccountPage() {
       void getAccount(appInfo.isLive).then((out) => {
         if (out.kind !== 'ok' || !alive.current || n !== lastLoad.current) return;
         storeAccountCopies(out.value);
-        setNickname(out.value.Nickname);
+        setNickname(accountNickname(out.value));
         setPhoneNumber(out.value.MobileNumber);
         setBusy(false);
       });

@@ -77,6 +77,18 @@ describe('sign-in paths', () => {
     expect(hasStoredAccount()).toBe(expected);
   });
 
+  it.each([null, 42, { a: 1 }])('stores "" for a nickname of %j', (Nickname) => {
+    storeAccountCopies({
+      Nickname: Nickname as unknown as string,
+      EMail: 'a@b.c',
+      MobileNumber: null,
+      ExamID: 1,
+      ExamCategoryID: 7,
+    });
+    expect(kv.getString(Keys.nickName)).toBe('');
+    expect(kv.getString(Keys.email)).toBe('a@b.c');
+  });
+
   it('stores "" for a null e-mail', () => {
     storeAccountCopies({
       Nickname: 'n',

@@ -61,11 +61,16 @@ export function storeExamUpdate(examId: number) {
 }
 
 /** The copies of account fields every successful GetAccount refreshes. */
+// A reply's null or odd field is kept as empty text, so no screen later shows "null".
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 export function storeAccountCopies(record: AccountRecord) {
-  kv.set(Keys.email, record.EMail ?? '');
+  kv.set(Keys.email, textOf(record.EMail));
   kv.set(Keys.examCategoryId, record.ExamCategoryID);
-  kv.set(Keys.nickName, record.Nickname);
+  kv.set(Keys.nickName, textOf(record.Nickname));
 }
+
+export const accountNickname = (record: AccountRecord) => textOf(record.Nickname);
 
 export type Result<T> = { kind: 'ok'; value: T } | { kind: 'failed'; code?: string };
 

@@ -23,7 +23,14 @@ import { Colors } from '../ui/Colors';
 import { useScreenSize } from '../ui/screenSize';
 import { answerData, answerEntry, withOwnEntry } from './meydanMessages';
 import type { MeydanQuestionParams, PlayerEntry } from './meydanRecords';
-import { ROUND_SECONDS, clockIsRed, clockStep, elapsedMs, playersAfter } from './questionRules';
+import {
+  ROUND_SECONDS,
+  clockIsRed,
+  clockStep,
+  elapsedMs,
+  meydanPenTools,
+  playersAfter,
+} from './questionRules';
 import { useMeydanSend } from './useMeydanSend';
 
 /** The route's parameters when every required one is there; a question needs its identifier. */
@@ -192,6 +199,7 @@ function Round({ params }: { params: MeydanQuestionParams }) {
         contentHeight: 1.5,
         fitOnTablet: true,
         noScrollHint: true,
+        penTools: meydanPenTools(isTablet),
       }}
     >
       {pictureLoading ? (

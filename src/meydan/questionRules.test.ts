@@ -3,6 +3,7 @@ import {
   clockIsRed,
   clockStep,
   elapsedMs,
+  meydanPenTools,
   playersAfter,
   rebuildPlayers,
   remainingSeconds,
@@ -35,6 +36,10 @@ describe('the round clock', () => {
     expect([clockIsRed(46), clockIsRed(45)]).toEqual([false, true]);
     expect(elapsedMs(opened, opened + 4_399)).toBe(4_300);
   });
+});
+
+it('gives the pen tools 22 % of the window height on phones and 14 % on tablets', () => {
+  expect([meydanPenTools(false), meydanPenTools(true)]).toEqual([0.22, 0.14]);
 });
 
 describe('the player-list rebuild', () => {

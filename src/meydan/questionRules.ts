@@ -25,6 +25,9 @@ export function clockStep(remaining: number, openedAt: number, now: number): Clo
   return { remaining: remainingSeconds(openedAt, now), timeOut: false };
 }
 
+/** The pen tools' distance from the bottom, share of the window height: Meydan's own. */
+export const meydanPenTools = (tablet: boolean) => (tablet ? 0.14 : 0.22);
+
 /** The last 45 seconds are shown in red. */
 export const clockIsRed = (remaining: number) => remaining <= 45;
 

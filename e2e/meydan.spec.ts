@@ -93,6 +93,25 @@ test('two players and two bots play three rounds to the same ranking on both pag
   await second.close();
 });
 
+test('"Ana Sayfa" leads out of a ranking that does not come', async ({ page }) => {
+  test.setTimeout(120_000);
+  await stand('meydanBots', { bots: [{ right: 0 }] });
+  await stand('fault', { endpoint: 'Meydan/GetResult', fault: { kind: 'delay', ms: 60_000 } });
+  await enter(page, 'Ayşe');
+  await expect(page.getByTestId('matching-grid').locator('[data-testid^="waiting-"]')).toHaveCount(
+    1,
+  );
+  const session = await onlySession();
+  // the bot goes out in the first round, so the lobby opens the ranking at once
+  await answer(page, 1, session.questions[0]!.CorrectOption);
+  await expect(page.getByTestId('result-busy')).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Ana Sayfa' }).click();
+  await expect(page.getByRole('tab', { name: /Mücadele/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
 test('a player who leaves during registration sends nothing to the other players', async ({
   page,
 }) => {

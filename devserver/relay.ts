@@ -40,6 +40,35 @@ function parse(text: string): Frame | undefined {
   }
 }
 
+/**
+ * A hold the tests set so that answers cross for certain: the next `count` Meydan answer frames
+ * wait and then go out together, so every sender sent before it heard any of the others.
+ */
+type Hold = {
+  count: number;
+  frames: { clients: Set<WebSocket>; text: string }[];
+  timer: NodeJS.Timeout;
+};
+let hold: Hold | null = null;
+
+const isMeydanAnswer = (m: Frame) =>
+  m.messageType === 'gamemeydan' &&
+  Array.isArray(m.data?.Slist) &&
+  m.data.Slist.some((e: { Point?: unknown }) => typeof e?.Point === 'number' && e.Point > 0);
+
+const sendAll = (clients: Set<WebSocket>, text: string) => {
+  for (const c of clients) if (c.readyState === c.OPEN) c.send(text);
+};
+
+function release() {
+  if (!hold) return;
+  const { frames, timer } = hold;
+  hold = null;
+  clearTimeout(timer);
+  for (const f of frames) sendAll(f.clients, f.text);
+}
+onReset(release);
+
 /** The game relay: every text frame goes to every connected client, the sender included. */
 export function attachRelay(server: Server, path = '/api/socket') {
   const wss = new WebSocketServer({ noServer: true });
@@ -62,7 +91,12 @@ export function attachRelay(server: Server, path = '/api/socket') {
         if (reporter) reporters.get(ws)?.add(reporter);
         if (frame) heard.push(frame);
         if (heard.length > HEARD_LIMIT) heard.splice(0, heard.length - HEARD_LIMIT);
-        for (const c of clients) if (c.readyState === c.OPEN) c.send(text);
+        if (hold && frame && isMeydanAnswer(frame)) {
+          hold.frames.push({ clients, text });
+          if (hold.frames.length >= hold.count) release();
+          return;
+        }
+        sendAll(clients, text);
       });
       ws.on('close', () => clients.delete(ws));
     });
@@ -103,3 +137,18 @@ testRoute('relayLog', (b) => {
   if (b.clear === true) heard.splice(0);
   return { frames: heard };
 });
+
+/**
+ * `{ count, ms? }`: holds the next `count` Meydan answer frames and passes them on together
+ * (see `Hold`); after `ms` (15 s unless given) whatever it holds goes on all the same.
+ */
+testRoute('relayHold', (b) => {
+  release();
+  const count = Math.max(1, Number(b.count) || 1);
+  const ms = typeof b.ms === 'number' ? b.ms : 15000;
+  hold = { count, frames: [], timer: setTimeout(release, ms) };
+  return { ok: true };
+});
+
+/** How many frames the hold keeps back now (0 without a hold). */
+testRoute('relayHeld', () => ({ held: hold?.frames.length ?? 0, holding: hold !== null }));

@@ -1,51 +1,9 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { api, baseUrl, expect, signIn, stand, test } from './fixtures';
+import { api, expect, stand, test } from './fixtures';
+import { enter, letter, meydan, onlySession, rankingOf, secondPage, wrongOf } from './meydanFlow';
 
 const shot = (name: string) => `${process.env.E2E_OUT ?? 'e2e/out'}/meydan-${name}.png`;
-
-type Session = {
-  ID: number;
-  started: boolean;
-  players: { UID: string; Nickname: string; Type: number }[];
-  questions: { QuestionUID: string; CorrectOption: string }[];
-  answers: Record<string, Record<string, { ChosenOption: string; Duration: number }>>;
-};
-
-const meydan = () =>
-  stand<{ sessions: Session[]; received: Record<string, unknown>[] }>('meydanSessions');
-
-const onlySession = async () => {
-  const { sessions } = await meydan();
-  expect(sessions).toHaveLength(1);
-  return sessions[0]!;
-};
-
-const letter = (page: Page, l: string) => page.getByRole('radio', { name: l, exact: true });
-const wrongOf = (right: string) => (right === 'A' ? 'B' : 'A');
-
-/** Signs a player in with a nickname and opens the waiting room through the development entry. */
-async function enter(page: Page, nickname: string) {
-  const { uid } = await signIn(
-    page,
-    { ExamID: 2, Guest: false, Nickname: nickname },
-    { 'user.NickName': nickname },
-  );
-  await page.goto(`${baseUrl()}/dev/meydan`);
-  return uid;
-}
-
-/** A second player in a browser context of its own, with its own error list. */
-async function secondPage(browser: Browser) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-  });
-  return { page, errors, close: () => context.close() };
-}
 
 /** Answers the round on its question screen and waits for the lobby. */
 async function answer(page: Page, round: number, chosen: string) {
@@ -53,17 +11,6 @@ async function answer(page: Page, round: number, chosen: string) {
   await letter(page, chosen).click();
   await expect(letter(page, chosen)).toBeChecked();
   await expect(letter(page, chosen === 'A' ? 'B' : 'A')).toBeDisabled();
-}
-
-/** The ranking as the result page shows it: the winner, then the grid in order. */
-async function rankingOf(page: Page) {
-  await expect(page.getByTestId('winner')).toBeVisible({ timeout: 30_000 });
-  const winner = await page.getByTestId('winner').innerText();
-  const grid = await page
-    .getByTestId('result-grid')
-    .locator('[data-testid^="place-"]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
-  return { winner: winner.trim(), grid };
 }
 
 test('two players and two bots play three rounds to the same ranking on both pages', async ({
@@ -144,6 +91,25 @@ test('two players and two bots play three rounds to the same ranking on both pag
   );
   expect(second.errors).toEqual([]);
   await second.close();
+});
+
+test('"Ana Sayfa" leads out of a ranking that does not come', async ({ page }) => {
+  test.setTimeout(120_000);
+  await stand('meydanBots', { bots: [{ right: 0 }] });
+  await stand('fault', { endpoint: 'Meydan/GetResult', fault: { kind: 'delay', ms: 60_000 } });
+  await enter(page, 'Ayşe');
+  await expect(page.getByTestId('matching-grid').locator('[data-testid^="waiting-"]')).toHaveCount(
+    1,
+  );
+  const session = await onlySession();
+  // the bot goes out in the first round, so the lobby opens the ranking at once
+  await answer(page, 1, session.questions[0]!.CorrectOption);
+  await expect(page.getByTestId('result-busy')).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Ana Sayfa' }).click();
+  await expect(page.getByRole('tab', { name: /Mücadele/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
 test('a player who leaves during registration sends nothing to the other players', async ({

@@ -91,7 +91,8 @@ export function MeydanLobbyPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The round's message. Nothing is received while the socket is down, so the choice stands.
+  // The round as its messages show it together. Nothing is received while the socket is down,
+  // so it stands.
   const chosen = useMemo(
     () => chooseRoundMessage(receivedMessages, session, round),
     [receivedMessages, session, round],

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Alert, Dimensions, StyleSheet, Text } from 'react-native';
 
 import { fakeGameSocket, type FakeSocket } from '../../test/fakeSocket';
 import { clearStore, renderScreen } from '../../test/utils';
@@ -82,6 +82,16 @@ afterEach(() => {
 });
 
 describe('MeydanQuestionPage', () => {
+  it("puts the pen tools at Meydan's own height, 22 % of the window on a phone", async () => {
+    await open();
+    const pen = await screen.findByRole('button', { name: 'Kalem' });
+    let row = pen.parent;
+    while (row && StyleSheet.flatten(row.props.style)?.bottom === undefined) row = row.parent;
+    expect(StyleSheet.flatten(row?.props.style)?.bottom).toBeCloseTo(
+      0.22 * Dimensions.get('window').height,
+    );
+  });
+
   it('sends one answer with the player in place, and opens the lobby a second later', async () => {
     await open();
     expect(await screen.findByText('1. Tur')).toBeOnTheScreen();

@@ -21,9 +21,16 @@ import { urlFor } from '../services/urls';
 import { AlertOverlay } from '../ui/AlertOverlay';
 import { Colors } from '../ui/Colors';
 import { useScreenSize } from '../ui/screenSize';
-import { answerData, answerEntry, ofSession, withOwnEntry } from './meydanMessages';
+import { answerData, answerEntry, withOwnEntry } from './meydanMessages';
 import type { MeydanQuestionParams, PlayerEntry } from './meydanRecords';
-import { ROUND_SECONDS, clockIsRed, clockStep, elapsedMs, rebuildPlayers } from './questionRules';
+import {
+  ROUND_SECONDS,
+  clockIsRed,
+  clockStep,
+  elapsedMs,
+  meydanPenTools,
+  playersAfter,
+} from './questionRules';
 import { useMeydanSend } from './useMeydanSend';
 
 /** The route's parameters when every required one is there; a question needs its identifier. */
@@ -115,8 +122,12 @@ function Round({ params }: { params: MeydanQuestionParams }) {
 
   // every message of this game, received or sent, brings the other players up to date
   useEffect(() => {
-    const data = ofSession(latestMessage, session);
-    if (data) players.current = rebuildPlayers(players.current, data, question.QuestionUID ?? '');
+    players.current = playersAfter(
+      players.current,
+      latestMessage,
+      session,
+      question.QuestionUID ?? '',
+    );
   }, [latestMessage, session, question.QuestionUID]);
 
   const onLetter = (letter: Letter) => {
@@ -188,6 +199,7 @@ function Round({ params }: { params: MeydanQuestionParams }) {
         contentHeight: 1.5,
         fitOnTablet: true,
         noScrollHint: true,
+        penTools: meydanPenTools(isTablet),
       }}
     >
       {pictureLoading ? (

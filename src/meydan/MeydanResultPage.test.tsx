@@ -145,11 +145,25 @@ describe('MeydanResultPage', () => {
     expect(await screen.findByTestId('shown')).toHaveTextContent(/^Meydan Matching/);
   });
 
+  it('offers "Ana Sayfa" while the ranking has not come, and clears the latest message', async () => {
+    jest.useFakeTimers();
+    const calls = mockFetch({ [RESULT]: () => new Promise(() => {}) });
+    await open();
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(calls).toHaveLength(1);
+    expect(screen.getByTestId('result-busy')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ana Sayfa'));
+    expect(console.log).toHaveBeenCalledWith('WebSocketContext: latestMessage temizlendi.');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(await screen.findByTestId('shown')).toHaveTextContent('Home {"screen":"Mücadele"}');
+  });
+
   it('clears the latest message at once and reaches the games tab half a second later', async () => {
     jest.useFakeTimers();
     mockFetch({ [RESULT]: { HasError: false, Results: [entry('u1', 1)] } });
     await open();
-    fireEvent.press(await screen.findByText('Ana Sayfa'));
+    await screen.findByTestId('winner');
+    fireEvent.press(screen.getByText('Ana Sayfa'));
     expect(console.log).toHaveBeenCalledWith('WebSocketContext: latestMessage temizlendi.');
     await act(async () => jest.advanceTimersByTime(499));
     expect(screen.queryByTestId('shown')).toBeNull();

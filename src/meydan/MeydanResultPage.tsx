@@ -103,10 +103,21 @@ export function MeydanResultPage() {
     </View>
   );
 
+  // "Ana Sayfa" stays over the spinner, so a reply that never comes never holds the player
   if (load.kind === 'loading') {
     return (
-      <View style={[styles.page, styles.centred]}>
-        <ActivityIndicator size="large" color={Colors.primaryColor} testID="result-busy" />
+      <View style={styles.page}>
+        <View style={styles.busy}>
+          <ActivityIndicator size="large" color={Colors.primaryColor} testID="result-busy" />
+        </View>
+        <View style={[styles.busyLeave, { bottom: insets.bottom + 32 }]}>
+          <OutlineButton
+            title="Ana Sayfa"
+            onPressIn={home}
+            style={[styles.homeButton, { width: s.width * 0.7 }]}
+            titleStyle={styles.homeTitle}
+          />
+        </View>
       </View>
     );
   }
@@ -232,6 +243,8 @@ export function ResultUserCircleView({ item, index }: { item: MeydanResultEntry;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.appWhiteVariant },
   centred: { alignItems: 'center', justifyContent: 'center', flexGrow: 1 },
+  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  busyLeave: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   header: { position: 'absolute', top: -60, left: 0, right: 0 },
   winner: { alignItems: 'center', marginTop: 18 },
   crown: { zIndex: 2, marginBottom: -12 },

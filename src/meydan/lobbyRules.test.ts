@@ -10,35 +10,148 @@ import {
   settleUnanswered,
 } from './lobbyRules';
 import { data, message, player, slot } from './meydanTestData';
-import type { PlayerEntry } from './meydanRecords';
+import type { MeydanBotAnswer, PlayerEntry } from './meydanRecords';
 
 const Q = 'q3';
 const me = 'u1';
 
-describe('choosing the round message', () => {
-  const round = 2;
-  const m = (session: unknown, points: number[], type = 'gamemeydan') =>
-    message(
-      data(
-        session as number,
-        points.map((p, i) => player(`p${i}`, { Point: p })),
-      ),
-      type,
-    );
+describe('reading the round from its messages', () => {
+  // round 2: the question q2 follows q1
+  const R = 2;
+  const q = 'q2';
+  const ans = (uid: string) => player(uid, { Point: R, Status: 2, Qlist: [slot(q)] });
+  const wrong = (uid: string) => player(uid, { Point: R, Status: 3, Qlist: [slot(q, 'B', 'A')] });
+  // what the lobby hands on: last round's right answer, not yet one of this round
+  const stale = (uid: string) => player(uid, { Point: R - 1, Status: 2, Qlist: [slot('q1')] });
+  const outEarlier = (uid: string) =>
+    player(uid, { Point: R - 1, Status: 3, Qlist: [slot('q1', 'B', 'A')] });
+  const bot = (fields: Partial<PlayerEntry> = {}) => player('bot', { Type: 2, ...fields });
+  const m = (list: PlayerEntry[], session: unknown = 7, type = 'gamemeydan') =>
+    message(data(session as number, list), type);
 
   it.each([
     ['nothing received', [], null],
-    ['another session', [m(8, [2])], null],
-    ['the session as text', [m('7', [2])], null],
-    ['entries all of another round', [m(7, [1, 3])], null],
-    ['another type', [m(7, [2], 'game')], null],
-    ['one message of the round', [m(7, [1, 2])], 0],
-    ['the later of two, though it shows fewer answers', [m(7, [2, 2]), m(7, [2, 1])], 1],
-    ['the last of the round, not the last received', [m(7, [2]), m(7, [1]), m(8, [2])], 0],
-    ['not one of the next round, though it names this round', [m(7, [2, 2]), m(7, [3, 2])], 0],
-  ])('%s', (_case, received, chosen) => {
-    const got = chooseRoundMessage(received, 7, round);
-    expect(got).toEqual(chosen === null ? null : received[chosen]!.data);
+    ['another session only', [m([ans('a')], 8)], null],
+    ['the session as text', [m([ans('a')], '7')], null],
+    ['another type', [m([ans('a')], 7, 'game')], null],
+    ['entries all of other rounds', [m([stale('a'), outEarlier('b')])], null],
+    [
+      'answers that crossed: each message carries only its sender',
+      [
+        m([stale(me), ans('a'), stale('b')]),
+        m([ans(me), stale('a'), stale('b')]),
+        m([stale(me), stale('a'), ans('b')]),
+      ],
+      [ans(me), ans('a'), ans('b')],
+    ],
+    [
+      'a later message that shows fewer answers',
+      [m([ans('a'), ans('b'), ans(me)]), m([ans('a'), stale('b'), stale(me)])],
+      [ans('a'), ans('b'), ans(me)],
+    ],
+    [
+      'a wrong answer counts like a right one',
+      [m([wrong('a'), stale(me)]), m([stale('a'), ans(me)])],
+      [wrong('a'), ans(me)],
+    ],
+    [
+      'a message of the next round is passed over, though it names this round',
+      [
+        m([ans('a'), stale(me)]),
+        m([player('a', { Point: R + 1, Status: 2, Qlist: [slot('q3')] }), ans(me)]),
+      ],
+      [ans('a'), stale(me)],
+    ],
+    [
+      "a stale status 2 with last round's slot stays what it is: no answer of this round",
+      [m([ans(me), stale('a')])],
+      [ans(me), stale('a')],
+    ],
+    [
+      'a player out earlier stays out when a later message shows them waiting',
+      [m([outEarlier('b'), ans(me)]), m([player('b', { Point: R - 1 }), ans('a')])],
+      [outEarlier('b'), ans('a'), ans(me)],
+    ],
+    [
+      'bots as the messages carry them: their answers come from the server',
+      [
+        m([bot({ Status: 3, Qlist: [slot('q1')] }), ans(me)]),
+        m([bot({ Status: 2, Qlist: [slot('q1')] }), ans('a')]),
+      ],
+      [bot({ Status: 3, Qlist: [slot('q1')] }), ans('a'), ans(me)],
+    ],
+    [
+      'players the last message lacks follow its players, in the order first seen',
+      [
+        m([ans('a'), player('x', { Point: R - 1 }), player('y', { Point: R - 1 })]),
+        m([ans(me), player('y', { Point: R - 1 })]),
+      ],
+      [ans(me), player('y', { Point: R - 1 }), ans('a'), player('x', { Point: R - 1 })],
+    ],
+    [
+      'messages of another session and of the last round between them change nothing',
+      [
+        m([stale('a'), stale(me)], 7),
+        m([ans('a'), stale(me)]),
+        m([wrong('a'), wrong(me)], 8),
+        m([stale('a'), ans(me)]),
+      ],
+      [ans('a'), ans(me)],
+    ],
+  ])('%s', (_case, received, expected) => {
+    const got = chooseRoundMessage(received, 7, R);
+    expect(got?.Slist ?? null).toEqual(expected);
+    if (got) expect(got.SessionID).toBe(7);
+  });
+
+  it('gives the same object again until a message of the round comes', () => {
+    const received = [m([ans('a'), stale(me)]), m([stale('a'), ans(me)])];
+    const first = chooseRoundMessage(received, 7, R);
+    expect(chooseRoundMessage([...received, m([ans('x')], 8)], 7, R)).toBe(first);
+    expect(chooseRoundMessage([...received, m([wrong('b')])], 7, R)).not.toBe(first);
+  });
+
+  // the whole reading: messages, then the bots' answers, then the decision
+  const decide = (received: ReturnType<typeof m>[], bots: MeydanBotAnswer[] = []) => {
+    const chosen = chooseRoundMessage(received, 7, R)!;
+    const lists = fullLists(chosen, me, currentQuestion(chosen, R), bots);
+    return decideLobby(lists.others, lists.own, R, false).kind;
+  };
+
+  it.each([
+    [
+      'three answers that crossed',
+      [m([stale(me), ans('a'), stale('b')]), m([stale(me), stale('a'), ans('b')]), m([ans(me)])],
+      [],
+      'post',
+    ],
+    [
+      'the own answer not yet relayed, every other one in',
+      [m([stale(me), ans('a'), stale('b')]), m([stale(me), stale('a'), ans('b')])],
+      [],
+      'noOwn',
+    ],
+    ["a stale status 2 with last round's slot waits", [m([ans(me), stale('a')])], [], 'wait'],
+    [
+      'every other player wrong, in crossing messages',
+      [m([wrong('a'), stale(me)]), m([stale('a'), wrong('b'), ans(me)])],
+      [],
+      'result',
+    ],
+    [
+      'a bot whose answer came and a human whose answer crossed the own one',
+      [m([bot({ Qlist: [slot('q1')], Status: 2 }), ans('a'), stale(me)]), m([stale('a'), ans(me)])],
+      [{ StudentUID: 'bot', ChosenOption: 'A', IsCorrect: 1 }],
+      'post',
+    ],
+    [
+      'a bot without an answer yet',
+      [m([bot({ Qlist: [slot('q1')], Status: 2 }), ans('a'), ans(me)])],
+      [],
+      'wait',
+    ],
+  ])('decides on %s', (_case, received, bots, expected) => {
+    expect(decide(received, bots)).toBe(expected);
   });
 });
 

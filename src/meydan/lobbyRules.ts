@@ -21,21 +21,81 @@ export const LOBBY_WAIT_MS = 150000;
 const slots = (e: PlayerEntry) => (Array.isArray(e.Qlist) ? e.Qlist : []);
 
 /**
- * The last received message of the session in which some player has answered `round` rounds.
- * A message of a later round is passed over: it names this round's players too, but its sender
- * has already cleared the answers of this round from them.
+ * The session's received messages of the round: those in which some player has answered `round`
+ * rounds. A message of a later round is passed over: it names this round's players too, but its
+ * sender has already cleared the answers of this round from them.
+ */
+export function roundMessages(
+  received: readonly GameMessage[],
+  session: SessionId,
+  round: number,
+): GameData[] {
+  const found: GameData[] = [];
+  for (const message of received) {
+    const data = ofSession(message, session);
+    if (!data || data.Slist.some((e) => e.Point > round)) continue;
+    if (data.Slist.some((e) => e.Point === round)) found.push(data);
+  }
+  return found;
+}
+
+/**
+ * The round as all its messages show it together. Answers sent at the same moment cross on the
+ * relay, so each message may miss answers that an earlier one carried: no single message can
+ * stand for the round. For each player it takes their answer of the round from whichever message
+ * shows one, else their elimination, else what the last message holds; the players come in the
+ * last message's order, those it lacks after them in the order first seen.
+ */
+export function mergeRound(messages: readonly GameData[], round: number): GameData | null {
+  const last = messages[messages.length - 1];
+  if (!last) return null;
+  const order: string[] = [];
+  const seen = new Set<string>();
+  const add = (uid: string) => {
+    if (seen.has(uid)) return;
+    seen.add(uid);
+    order.push(uid);
+  };
+  last.Slist.forEach((e) => add(e.UID));
+  messages.forEach((d) => d.Slist.forEach((e) => add(e.UID)));
+
+  const pick = (uid: string): PlayerEntry => {
+    let answer: PlayerEntry | undefined;
+    let out: PlayerEntry | undefined;
+    let latest: PlayerEntry | undefined;
+    for (const d of messages)
+      for (const e of d.Slist) {
+        if (e.UID !== uid) continue;
+        if (e.Point === round && slots(e).length > 0) answer = e;
+        if (e.Status === Status.out) out = e;
+        latest = e;
+      }
+    return answer ?? out ?? last.Slist.find((e) => e.UID === uid) ?? latest!;
+  };
+  return { ...last, Slist: order.map(pick) };
+}
+
+// the merged round by its last message, so the same messages give the same object again
+const mergedByLast = new WeakMap<GameData, { from: GameData[]; data: GameData | null }>();
+
+/**
+ * The round's messages of the session read together, or null before any has come. A message of
+ * another game leaves the same object, on which the lobby's requests are keyed.
  */
 export function chooseRoundMessage(
   received: readonly GameMessage[],
   session: SessionId,
   round: number,
 ): GameData | null {
-  for (let i = received.length - 1; i >= 0; i--) {
-    const data = ofSession(received[i], session);
-    if (!data || data.Slist.some((e) => e?.Point > round)) continue;
-    if (data.Slist.some((e) => e?.Point === round)) return data;
-  }
-  return null;
+  const from = roundMessages(received, session, round);
+  const last = from[from.length - 1];
+  if (!last) return null;
+  const known = mergedByLast.get(last);
+  if (known && known.from.length === from.length && from.every((d, i) => d === known.from[i]))
+    return known.data;
+  const data = mergeRound(from, round);
+  mergedByLast.set(last, { from, data });
+  return data;
 }
 
 /** Every entry that is out comes after every entry that is not; otherwise the order stays. */

@@ -1,8 +1,10 @@
-import { data, player, slot } from './meydanTestData';
+import { data, message, player, slot } from './meydanTestData';
 import {
   clockIsRed,
   clockStep,
   elapsedMs,
+  meydanPenTools,
+  playersAfter,
   rebuildPlayers,
   remainingSeconds,
 } from './questionRules';
@@ -34,6 +36,10 @@ describe('the round clock', () => {
     expect([clockIsRed(46), clockIsRed(45)]).toEqual([false, true]);
     expect(elapsedMs(opened, opened + 4_399)).toBe(4_300);
   });
+});
+
+it('gives the pen tools 22 % of the window height on phones and 14 % on tablets', () => {
+  expect([meydanPenTools(false), meydanPenTools(true)]).toEqual([0.22, 0.14]);
 });
 
 describe('the player-list rebuild', () => {
@@ -79,6 +85,48 @@ describe('the player-list rebuild', () => {
     ],
     ['a human without slots stays', [], [player('h', { Status: 2 })], [player('h', { Status: 2 })]],
     [
+      'answers that crossed: an answer of this question the message lacks is kept',
+      [player('a', { Point: 3, Status: 2, Qlist: [slot(Q)] }), player('b')],
+      [
+        player('a', { Point: 2, Status: 2, Qlist: [slot('q4')] }),
+        player('b', { Point: 3, Qlist: [slot(Q)], Status: 2 }),
+      ],
+      [
+        player('a', { Point: 3, Status: 2, Qlist: [slot(Q)] }),
+        player('b', { Point: 3, Qlist: [slot(Q)], Status: 2 }),
+      ],
+    ],
+    [
+      'a later message showing fewer answers: neither an answer nor an elimination is lost',
+      [
+        player('a', { Point: 3, Status: 3, Qlist: [slot(Q, 'B', 'A')] }),
+        player('b', { Point: 2, Status: 3, Qlist: [slot('q4', 'B', 'A')] }),
+      ],
+      [player('a', { Point: 2, Status: 0 }), player('b', { Point: 2, Status: 0 })],
+      [
+        player('a', { Point: 3, Status: 3, Qlist: [slot(Q, 'B', 'A')] }),
+        player('b', { Point: 2, Status: 3, Qlist: [slot('q4', 'B', 'A')] }),
+      ],
+    ],
+    [
+      'a received answer of this question or elimination replaces what the list held',
+      [player('a', { Point: 3, Status: 2, Qlist: [slot(Q)] }), player('b', { Qlist: [slot(Q)] })],
+      [
+        player('a', { Point: 3, Status: 3, Qlist: [slot(Q, 'B', 'A')] }),
+        player('b', { Point: 3, Status: 2, Qlist: [slot(Q)] }),
+      ],
+      [
+        player('a', { Point: 3, Status: 3, Qlist: [slot(Q, 'B', 'A')] }),
+        player('b', { Point: 3, Status: 2, Qlist: [slot(Q)] }),
+      ],
+    ],
+    [
+      "a stale status 2 with last round's slot protects nothing",
+      [player('a', { Point: 2, Status: 2, Qlist: [slot('q4')] })],
+      [player('a', { Point: 2, Status: 0 })],
+      [player('a', { Point: 2, Status: 0 })],
+    ],
+    [
       'players the message lacks follow its players, in the list order',
       [player('x'), player('a'), player('y')],
       [player('a', { Point: 1 })],
@@ -86,5 +134,25 @@ describe('the player-list rebuild', () => {
     ],
   ])('%s', (_case, current, received, expected) => {
     expect(rebuildPlayers(current, data(7, received), Q)).toEqual(expected);
+  });
+
+  const held = [player('a', { Point: 3, Status: 2, Qlist: [slot(Q)] }), player('b', { Point: 2 })];
+  it.each([
+    ['of another session', message(data(8, [player('a', { Point: 2 })]))],
+    ['of this session written as text', message(data('7', [player('a', { Point: 2 })]))],
+    ['of another type', message(data(7, [player('a', { Point: 2 })]), 'game')],
+    ['whose data is not a record', message(null)],
+  ])('leaves the list alone on a message %s', (_case, m) => {
+    expect(playersAfter(held, m, 7, Q)).toBe(held);
+  });
+
+  it('reads a message of the next round as answers to another question', () => {
+    const next = message(
+      data(7, [
+        player('a', { Point: 4, Status: 2, Qlist: [slot('q6')] }),
+        player('b', { Point: 4, Status: 2, Qlist: [slot('q6')] }),
+      ]),
+    );
+    expect(playersAfter(held, next, 7, Q)).toEqual([held[0], player('b', { Point: 4 })]);
   });
 });

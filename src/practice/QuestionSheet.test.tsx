@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderScreen } from '../../test/utils';
@@ -52,5 +52,37 @@ describe('QuestionSheet under its picture cover', () => {
     expect(stackLevel(close)).toBeGreaterThan(stackLevel(cover));
     fireEvent.press(close);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('QuestionSheet pen tools', () => {
+  it.each([
+    ['the size table by default', {}, 0.2],
+    ["a screen's own share", { penTools: 0.22 }, 0.22],
+  ])('stand at %s of the window height', (_name, settings: SheetSettings, share) => {
+    const Sheet = () => (
+      <QuestionSheet
+        pictureUri={null}
+        mode={{ review: false, step: 0, setSize: 3, choice: '', busy: false }}
+        generation={0}
+        clearEpoch={0}
+        pinchEpoch={0}
+        cover={false}
+        onPictureLoadStart={() => {}}
+        onPictureLoadEnd={() => {}}
+        onClose={() => {}}
+        onMenu={() => {}}
+        onPrev={() => {}}
+        onNext={() => {}}
+        onLetter={() => {}}
+        settings={settings}
+      />
+    );
+    renderScreen(Sheet);
+    let row = screen.getByRole('button', { name: 'Kalem' }).parent;
+    while (row && StyleSheet.flatten(row.props.style)?.bottom === undefined) row = row.parent;
+    expect(StyleSheet.flatten(row?.props.style)?.bottom).toBeCloseTo(
+      share * Dimensions.get('window').height,
+    );
   });
 });

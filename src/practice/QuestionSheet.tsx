@@ -76,6 +76,8 @@ export type SheetSettings = {
   noScrollHint?: boolean;
   /** a long press on undo clears the drawing */
   undoLongPressClears?: boolean;
+  /** the pen tools' distance from the bottom, share of the window height; else the size table's */
+  penTools?: number;
 };
 
 export type QuestionSheetProps = {
@@ -271,7 +273,7 @@ export function QuestionSheet({
         penMode={penMode}
         undoShown={undoShown}
         color={penColor}
-        bottom={sizes.penTools * window.height}
+        bottom={(settings.penTools ?? sizes.penTools) * window.height}
         onTogglePen={togglePen}
         onColor={setPenColor}
         onUndo={() => drawing.current?.undo()}

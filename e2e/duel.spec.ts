@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
+import WebSocket from 'ws';
 
-import { baseUrl, expect, readStore, signIn, stand, test } from './fixtures';
+import { api, baseUrl, expect, readStore, signIn, stand, test } from './fixtures';
 
 const shot = (name: string) => `${process.env.E2E_OUT ?? 'e2e/out'}/duel-${name}.png`;
 
@@ -314,3 +315,186 @@ test('the duel screens at tablet and desktop sizes', async ({ page }) => {
   await page.getByRole('button', { name: 'Çalışmadan Ayrıl' }).click();
   await expect(page.getByText('Rekabet başlasın!')).toBeVisible();
 });
+
+/** A client of the relay of its own, as any forger could open, that keeps what it hears. */
+async function relayClient() {
+  const ws = new WebSocket(`${baseUrl().replace(/^http/, 'ws')}/api/socket`);
+  const heard: { messageType?: string; data?: Record<string, unknown> }[] = [];
+  ws.on('message', (raw) => {
+    // the forger's own broken frames come back too
+    try {
+      const m: unknown = JSON.parse(String(raw));
+      if (m && typeof m === 'object' && !Array.isArray(m)) heard.push(m);
+    } catch {}
+  });
+  await new Promise((resolve, reject) => {
+    ws.once('open', resolve);
+    ws.once('error', reject);
+  });
+  return {
+    heard,
+    send: (frame: unknown) => ws.send(typeof frame === 'string' ? frame : JSON.stringify(frame)),
+    close: () => ws.close(),
+  };
+}
+
+test('forged frames on the relay never blank a searching page, and a forged start is not taken up', async ({
+  page,
+  pageErrors,
+}) => {
+  test.setTimeout(120_000);
+  // no bot may end the search while the frames are on their way
+  await stand('fault', { endpoint: 'Duello/BotGet', fault: { kind: 'hasError' } });
+  const warnings: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning') warnings.push(m.text());
+  });
+  const uid = await player(page, 'ayse');
+  const me = uid.toUpperCase();
+  const forger = await stand<{ uid: string; ticket: string }>('createAccount', {
+    ExamID: 2,
+    Guest: false,
+    Nickname: 'sahte',
+  });
+  const relay = await relayClient();
+  await play(page);
+  await expect(page.getByText('Rakip aranıyor...')).toBeVisible();
+  // the page is on the relay once its repeated open invitation reaches the forger
+  await expect
+    .poll(() =>
+      relay.heard.some((m) => m.messageType === 'gameinvite' && m.data?.SenderUID === uid),
+    )
+    .toBe(true);
+
+  const { Entity: match } = await api<{
+    Entity: { SessionID: number; Questions: { QuestionUId: string; CorrectOption: string }[] };
+  }>('Duello/DuelNotificationMatch', {
+    findid: forger.uid,
+    psw: forger.ticket,
+    Entity: { StudentUID1: forger.uid, StudentUID2: uid },
+  });
+  const slots = match.Questions.map((q) => ({
+    UID: q.QuestionUId,
+    ChosenOption: '',
+    CorrectOption: q.CorrectOption,
+  }));
+  const entry = (UID: unknown, Nickname: unknown, Qlist: unknown) => ({
+    UID,
+    Nickname,
+    Point: 0,
+    ElapsedTime: 0,
+    Qlist,
+    Status: 0,
+  });
+  const start = (SessionID: unknown, opponent: unknown, mine: unknown) => ({
+    messageType: 'game',
+    data: { SessionID, GameID: 1, Slist: [opponent, mine], LastPhase: 0 },
+    source: 'x',
+  });
+  const forgerEntry = entry(forger.uid.toUpperCase(), 'sahte', slots);
+  for (const frame of [
+    'not json',
+    'null',
+    '[]',
+    { messageType: 'game', data: null },
+    { messageType: 'game', data: { Slist: { 0: me } } },
+    start(9001, forgerEntry, entry(me, 'ayse', [null, ...slots])),
+    start(
+      9002,
+      forgerEntry,
+      entry(me, 'ayse', [...slots.slice(1), { UID: 'q', CorrectOption: 2 }]),
+    ),
+    start(
+      9003,
+      forgerEntry,
+      entry(
+        me,
+        'ayse',
+        slots.map((s) => ({ ...s, UID: { id: s.UID } })),
+      ),
+    ),
+    start(9004, forgerEntry, entry(me, 'ayse', null)),
+    start(9005, null, entry(me, 'ayse', slots)),
+    start(9006, entry(['x'], 'sahte', slots), entry(me, 'ayse', slots)),
+    start({ id: 9007 }, forgerEntry, entry(me, 'ayse', slots)),
+    {
+      messageType: 'gameinvite',
+      data: { SenderUID: { a: 1 }, TargetUID: me, SenderNickname: {}, ExamID: 2, Status: 1 },
+    },
+    // the last one is playable: only its nicknames are forged, and they read as empty text
+    start(
+      match.SessionID,
+      entry(forger.uid.toUpperCase(), { name: 'x' }, slots),
+      entry(me, [1], slots),
+    ),
+  ]) {
+    relay.send(frame);
+  }
+
+  await expect(page.getByText('Oyun Başlıyor...')).toBeVisible();
+  // the first start taken up is the playable one: none of the broken ones before it was
+  await expect(page).toHaveURL(new RegExp(`gameSessionID=${match.SessionID}(&|$)`));
+  await expect(page.getByText('Oyun yükleniyor...')).toBeVisible();
+  expect(warnings.filter((w) => w.startsWith('Duel matching: message ignored:'))).not.toEqual([]);
+
+  // the forger answers the page's ready message with its own, and the duel sheet is drawn
+  await expect
+    .poll(() =>
+      relay.heard.some(
+        (m) =>
+          m.messageType === 'game' &&
+          m.data?.SessionID === match.SessionID &&
+          (m.data?.Slist as { UID?: string }[] | undefined)?.[0]?.UID === me,
+      ),
+    )
+    .toBe(true);
+  relay.send({
+    messageType: 'game',
+    data: {
+      SessionID: match.SessionID,
+      GameID: 1,
+      Slist: [
+        entry(forger.uid.toUpperCase(), 'sahte', [
+          { UID: forger.uid.toUpperCase(), ChosenOption: '', CorrectOption: '' },
+        ]),
+      ].map((e) => ({ ...e, Status: 1 })),
+      LastPhase: 0,
+    },
+    source: 'x',
+  });
+  await expect(page.getByText(`1/${slots.length}`, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('duel-clock')).toBeVisible();
+  await expect(page.getByText('[object Object]')).toHaveCount(0);
+  await page.screenshot({ path: shot('forged-start-phone') });
+  relay.close();
+
+  // the app-wide socket logs each frame that is not a JSON object as an error, and only those
+  const parseFailure = /^console: Failed to parse WebSocket message: /;
+  expect(pageErrors.filter((e) => parseFailure.test(e))).toHaveLength(3);
+  const rest = pageErrors.filter((e) => !parseFailure.test(e));
+  pageErrors.splice(0, pageErrors.length, ...rest);
+});
+
+for (const slow of [false, true]) {
+  test(`a double click on "Davet Et" sends one invitation${slow ? ' while the reply is slow' : ''}`, async ({
+    page,
+  }) => {
+    const a = await player(page, 'ayse');
+    if (slow) {
+      await stand('fault', {
+        endpoint: 'Duello/SendDuelNotification',
+        fault: { kind: 'delay', ms: 1500 },
+      });
+    }
+    await page.getByRole('button', { name: 'Arkadaşınla Oyna' }).click();
+    await page.getByRole('textbox', { name: 'Kullanıcı adı' }).pressSequentially('mert');
+    await expect(
+      page.getByTestId('invite-results').getByText('MertYks', { exact: true }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Davet Et' }).first().dblclick();
+    await expect(page.getByText('Rakip bekleniyor...')).toBeVisible();
+    await expect(page.getByTestId('invite-results')).toHaveCount(0);
+    const { invitations } = await duel();
+    expect(invitations.map((i) => i.from)).toEqual([a]);
+  });
+}

@@ -1,6 +1,8 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { restartAtStart } from '../services/appControl';
 import { AppColumn } from '../ui/AppColumn';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import App from './App';
 
 /** The registered component: `App` inside a safe-area provider so it can read the insets. */
@@ -8,7 +10,9 @@ export function Root() {
   return (
     <AppColumn>
       <SafeAreaProvider>
-        <App />
+        <ErrorBoundary where="app" onHome={() => void restartAtStart()} retry>
+          <App />
+        </ErrorBoundary>
       </SafeAreaProvider>
     </AppColumn>
   );

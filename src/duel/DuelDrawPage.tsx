@@ -23,6 +23,7 @@ import { correctTickAnimation, waitingAnimation, wrongAnswerAnimation } from './
 import { leaveToGames } from './duelNavigation';
 import { GamesBackdrop } from './duelPictures';
 import { clockText, shownView, LAST_SECONDS } from './duelPlay';
+import { readSlots } from './duelMessages';
 import { DuelPlayers } from './DuelPlayers';
 import { PointFloat } from './PointFloat';
 import { createPlayRunner, type PlayRunner, type PlayView } from './playRunner';
@@ -58,7 +59,7 @@ export function DuelDrawPage() {
   useEffect(() => runner.start(), [runner]);
 
   const v = view ?? runner.view();
-  const questions = Array.isArray(params.gameQuestionList) ? params.gameQuestionList : [];
+  const [questions] = useState(() => readSlots(params.gameQuestionList) ?? []);
   const leave = () => {
     setExitShown(false);
     leaveToGames(navigation);

@@ -122,3 +122,19 @@ it('a refused rematch invitation keeps the result; "Oyna" opens a search without
     await screen.findByText('Duel Matching {"targetUID":"","nickName":"","invitedUser":false}'),
   ).toBeOnTheScreen();
 });
+
+it('a double press of "Rövanş" while the invitation is slow sends one invitation', async () => {
+  const replies: ((v: unknown) => void)[] = [];
+  const calls = mockFetch({
+    '/api/Duello/GetResult': { HasError: true },
+    '/api/Duello/SendDuelNotification': () => new Promise((r) => replies.push(r)),
+  });
+  open(params());
+  const rematch = await screen.findByRole('button', { name: 'Rövanş' });
+  fireEvent.press(rematch);
+  fireEvent.press(rematch);
+  await waitFor(() => expect(replies).toHaveLength(1));
+  replies[0]!({ HasError: false });
+  expect(await screen.findByText(/^Duel Matching .*"targetUID":"FF00EE"/)).toBeOnTheScreen();
+  expect(calls.filter((c) => c.url.endsWith('SendDuelNotification'))).toHaveLength(1);
+});

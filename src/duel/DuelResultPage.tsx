@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -70,6 +70,7 @@ export function DuelResultPage() {
   const { width } = useScreenSize();
   const insets = useSafeAreaInsets();
   const [result, setResult] = useState<ResultView | null>(null);
+  const rematching = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -82,6 +83,9 @@ export function DuelResultPage() {
   }, [isLive, params]);
 
   const rematch = async () => {
+    // one rematch per press: a second click while the invitation is on its way sends nothing
+    if (rematching.current) return;
+    rematching.current = true;
     // a reloaded web page gives the flag back as text
     if (params.botGame === true || String(params.botGame) === 'true') {
       navigation.dispatch(
@@ -95,7 +99,11 @@ export function DuelResultPage() {
       return;
     }
     const group = examGroupOf(kv.getNumber(Keys.examType));
-    if (!(await sendDuelNotification(isLive, params.opponentUID, group))) return;
+    const sent = await sendDuelNotification(isLive, params.opponentUID, group).catch(() => false);
+    if (!sent) {
+      rematching.current = false;
+      return;
+    }
     navigation.dispatch(
       StackActions.replace('Duel Matching', {
         targetUID: params.opponentUID,

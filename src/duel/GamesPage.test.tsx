@@ -143,3 +143,58 @@ describe('the invitation', () => {
     expect(screen.queryByText('Arkadaşını Davet Et')).toBeNull();
   });
 });
+
+describe('one invitation per press', () => {
+  const rows = { HasError: false, Results: [entry('u1', 'mert'), entry('u2', 'ilker')] };
+  const invitations = (calls: { url: string }[]) =>
+    calls.filter((c) => c.url.endsWith('SendDuelNotification'));
+
+  it('a double press while the reply is slow sends one invitation and opens matchmaking once', async () => {
+    const replies: ((v: unknown) => void)[] = [];
+    const calls = mockFetch({
+      '/api/Duello/GetAutocompleteStudentList': rows,
+      '/api/Duello/SendDuelNotification': () => new Promise((r) => replies.push(r)),
+    });
+    const field = await openSheet();
+    fireEvent.changeText(field, 'e');
+    expect(await screen.findByText('mert')).toBeOnTheScreen();
+    const [first, second] = screen.getAllByRole('button', { name: 'Davet Et' });
+    fireEvent.press(first!);
+    fireEvent.press(first!);
+    // another row's button is no way round it either
+    fireEvent.press(second!);
+    await waitFor(() => expect(replies).toHaveLength(1));
+    await act(async () => replies[0]!({ HasError: false }));
+    expect(await screen.findByText(/^Duel Matching .*"targetUID":"u1"/)).toBeOnTheScreen();
+    expect(invitations(calls)).toHaveLength(1);
+  });
+
+  it('a second press just after a quick reply sends nothing more', async () => {
+    const calls = mockFetch({
+      '/api/Duello/GetAutocompleteStudentList': rows,
+      '/api/Duello/SendDuelNotification': { HasError: false },
+    });
+    const field = await openSheet();
+    fireEvent.changeText(field, 'e');
+    const invite = (await screen.findAllByRole('button', { name: 'Davet Et' }))[0]!;
+    fireEvent.press(invite);
+    await waitFor(() => expect(invitations(calls)).toHaveLength(1));
+    fireEvent.press(invite);
+    await act(async () => {});
+    expect(invitations(calls)).toHaveLength(1);
+  });
+
+  it('a refused invitation frees the rows for another press', async () => {
+    const calls = mockFetch({
+      '/api/Duello/GetAutocompleteStudentList': rows,
+      '/api/Duello/SendDuelNotification': { HasError: true },
+    });
+    const field = await openSheet();
+    fireEvent.changeText(field, 'e');
+    const invite = (await screen.findAllByRole('button', { name: 'Davet Et' }))[0]!;
+    fireEvent.press(invite);
+    await waitFor(() => expect(invitations(calls)).toHaveLength(1));
+    fireEvent.press(invite);
+    await waitFor(() => expect(invitations(calls)).toHaveLength(2));
+  });
+});

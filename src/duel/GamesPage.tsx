@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
@@ -30,6 +30,9 @@ export function GamesPage() {
   // the server is chosen once, when the tab is created
   const [isLive] = useState(appInfo.isLive);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // One invitation per press: while one is on its way, and once one went out, a further press
+  // (the second click of a double click) sends nothing; a refusal frees the rows again.
+  const invitation = useRef<'none' | 'sending' | 'sent'>('none');
 
   useEffect(() => logEvent('Mucadele'), []);
 
@@ -46,13 +49,18 @@ export function GamesPage() {
       navigation.navigate('Register');
       return;
     }
+    if (invitation.current === 'sent') invitation.current = 'none';
     setSheetOpen(true);
   };
 
   const search = (text: string) => searchStudents(isLive, group(), text, SEARCH_COUNT);
 
   const invite = async (entry: StudentSearchEntry) => {
-    if (!(await sendDuelNotification(isLive, entry.UID, group()))) return;
+    if (invitation.current !== 'none') return;
+    invitation.current = 'sending';
+    const sent = await sendDuelNotification(isLive, entry.UID, group()).catch(() => false);
+    invitation.current = sent ? 'sent' : 'none';
+    if (!sent) return;
     navigation.navigate('Duel Matching', {
       targetUID: entry.UID,
       nickName: entry.Nickname,

@@ -7,6 +7,7 @@ import {
   openAcceptance,
   openInvitation,
   playReading,
+  readSlots,
   readyMessage,
   startMessage,
   type MatchingView,
@@ -147,9 +148,9 @@ describe('matching rules G1 and I1 to I4', () => {
         uid: me.uid.toUpperCase(),
       });
       if (action.rule !== 'G1') throw new Error('no G1');
-      expect(action.game.me.UID).toBe(me.uid.toUpperCase());
-      expect(action.game.opponent.Nickname).toBe('mert');
-      expect(action.game.me.Qlist).toEqual(questions);
+      expect(action.game.me.uid).toBe(me.uid.toUpperCase());
+      expect(action.game.opponent.nickname).toBe('mert');
+      expect(action.game.me.questions).toEqual(questions);
       expect(action.game.sessionId).toBe('s-1');
     }
   });
@@ -214,7 +215,7 @@ describe('the play screen rule', () => {
       },
     ],
   ])('%s', (_n, message, expected) => {
-    expect(playReading(message, 41, 'AB12CD')).toMatchObject(expected);
+    expect(playReading(message, 41, 'AB12CD').reading).toMatchObject(expected);
   });
 
   it.each([
@@ -228,10 +229,207 @@ describe('the play screen rule', () => {
     ['an invitation', msg('gameinvite', openInvitation(other, 2))],
     ['no first entry', msg('game', { ...answer(other, 1), Slist: [] })],
   ])('ignores %s', (_n, message) => {
-    expect(playReading(message, 41, me.uid)).toBeNull();
+    expect(playReading(message, 41, me.uid).reading).toBeNull();
   });
 
   it('reads LastPhase', () => {
-    expect(playReading(msg('game', answer(other, 1, 2)), 41, me.uid)?.lastPhase).toBe(2);
+    expect(playReading(msg('game', answer(other, 1, 2)), 41, me.uid).reading?.lastPhase).toBe(2);
+  });
+});
+
+// Anybody can send frames to the relay: each field a rule reads is tried with every wrong kind.
+const forgedValues: [string, unknown][] = [
+  ['an object', { a: 1 }],
+  ['a list', ['x']],
+  ['null', null],
+  ['a number', 7],
+  ['text', 'x'],
+  ['true', true],
+];
+
+/** Sets one field of a record reached by `path`; `undefined` removes it. */
+function forge(value: unknown, path: (string | number)[], v: unknown): unknown {
+  const copy: unknown = structuredClone(value);
+  let at = copy as Record<string | number, unknown>;
+  for (const key of path.slice(0, -1)) at = at[key] as Record<string | number, unknown>;
+  const last = path[path.length - 1]!;
+  if (v === undefined) delete at[last];
+  else at[last] = v;
+  return copy;
+}
+
+/** Every forged value of a field except those of the kind the field has. */
+const wrongKinds = (kind: 'text' | 'number' | 'list' | 'record') =>
+  forgedValues.filter(([, v]) =>
+    kind === 'text'
+      ? typeof v !== 'string'
+      : kind === 'number'
+        ? typeof v !== 'number'
+        : kind === 'list'
+          ? !Array.isArray(v)
+          : v === null || typeof v !== 'object' || Array.isArray(v),
+  );
+
+describe('forged frames', () => {
+  const twoQuestions = [
+    { UID: 'q1', ChosenOption: '', CorrectOption: 'B' },
+    { UID: 'q2', ChosenOption: '', CorrectOption: 'D' },
+  ];
+  const start = msg('game', startMessage('s-1', other, me, twoQuestions));
+  // the player is the second entry of this start
+  const fields: [string, (string | number)[], 'text' | 'number' | 'list' | 'record'][] = [
+    ['data', ['data'], 'record'],
+    ['Slist', ['data', 'Slist'], 'list'],
+    ['the opponent entry', ['data', 'Slist', 0], 'record'],
+    ["the opponent's UID", ['data', 'Slist', 0, 'UID'], 'text'],
+    ["the player's Qlist", ['data', 'Slist', 1, 'Qlist'], 'list'],
+    ['the first slot', ['data', 'Slist', 1, 'Qlist', 0], 'record'],
+    ['the last slot', ['data', 'Slist', 1, 'Qlist', 1], 'record'],
+    ["a slot's UID", ['data', 'Slist', 1, 'Qlist', 1, 'UID'], 'text'],
+    ["a slot's CorrectOption", ['data', 'Slist', 1, 'Qlist', 0, 'CorrectOption'], 'text'],
+  ];
+  const startCases = fields.flatMap(([name, path, kind]) =>
+    [...wrongKinds(kind), ['missing', undefined] as [string, unknown]].map(
+      ([what, v]) => [`${name} as ${what}`, path, v] as const,
+    ),
+  );
+
+  it.each(startCases)('a start with %s is not taken up', (_n, path, v) => {
+    expect(matchingRule(forge(start, path, v), searching).rule).toBe('ignore');
+  });
+
+  it('a start whose SessionID is neither text nor a number is not taken up', () => {
+    for (const v of [{ a: 1 }, ['s'], null, true, undefined]) {
+      expect(matchingRule(forge(start, ['data', 'SessionID'], v), searching).rule).toBe('ignore');
+    }
+  });
+
+  it.each(wrongKinds('text'))(
+    'a nickname that is %s reads as empty text and the start is taken up',
+    (_n, v) => {
+      const forged = forge(
+        forge(start, ['data', 'Slist', 0, 'Nickname'], v),
+        ['data', 'Slist', 1, 'Nickname'],
+        v,
+      );
+      const action = matchingRule(forged, searching);
+      if (action.rule !== 'G1') throw new Error(`not taken up: ${action.rule}`);
+      expect(action.game.opponent).toEqual({ uid: 'FF00EE', nickname: '' });
+      expect(action.game.me.nickname).toBe('');
+      expect(action.game.me.questions).toEqual(twoQuestions);
+    },
+  );
+
+  it("a slot's ChosenOption of another kind reads as empty text", () => {
+    const forged = forge(start, ['data', 'Slist', 1, 'Qlist', 0, 'ChosenOption'], { a: 1 });
+    const action = matchingRule(forged, searching);
+    if (action.rule !== 'G1') throw new Error('not taken up');
+    expect(action.game.me.questions[0]).toEqual({
+      UID: 'q1',
+      ChosenOption: '',
+      CorrectOption: 'B',
+    });
+  });
+
+  const acceptance = inv(openAcceptance(openInvitation(me, 2), other, 2));
+  const open = inv(openInvitation(other, 2));
+  const inviteCases = (
+    [
+      ['SenderUID', 'text'],
+      ['TargetUID', 'text'],
+      ['Status', 'number'],
+      ['ExamID', 'number'],
+    ] as const
+  ).flatMap(([field, kind]) =>
+    [...wrongKinds(kind), ['missing', undefined] as [string, unknown]].flatMap(([what, v]) => [
+      [`an acceptance with ${field} as ${what}`, forge(acceptance, ['data', field], v)] as const,
+      [`an open invitation with ${field} as ${what}`, forge(open, ['data', field], v)] as const,
+    ]),
+  );
+
+  it.each(inviteCases)('%s is ignored with a reason to log', (_n, message) => {
+    const action = matchingRule(message, searching);
+    expect(action).toEqual({ rule: 'ignore', why: expect.any(String) });
+  });
+
+  it.each(wrongKinds('text'))(
+    'an invitation whose nicknames are %s is taken with empty nicknames',
+    (_n, v) => {
+      const forged = forge(
+        forge(open, ['data', 'SenderNickname'], v),
+        ['data', 'TargetNickname'],
+        v,
+      );
+      const action = matchingRule(forged, searching);
+      if (action.rule !== 'I1') throw new Error(`not accepted: ${action.rule}`);
+      expect(openAcceptance(action.invitation, me, 2).SenderNickname).toBe('');
+    },
+  );
+
+  it.each([null, 7, 'x', ['game']])('a message that is %p itself is ignored', (m) => {
+    expect(matchingRule(m, searching).rule).toBe('ignore');
+    expect(playReading(m, 41, me.uid).reading).toBeNull();
+  });
+
+  const answerFrame = msg(
+    'game',
+    answerMessage(41, {
+      player: other,
+      point: 2,
+      elapsedMs: 900,
+      chosen: 'A',
+      correct: 'B',
+      lastPhase: 1,
+    }),
+  );
+  const playCases = (
+    [
+      ['data', ['data'], 'record'],
+      ['Slist', ['data', 'Slist'], 'list'],
+      ['the first entry', ['data', 'Slist', 0], 'record'],
+      ["the entry's UID", ['data', 'Slist', 0, 'UID'], 'text'],
+      ["the entry's Point", ['data', 'Slist', 0, 'Point'], 'number'],
+      ["the entry's Status", ['data', 'Slist', 0, 'Status'], 'number'],
+      ['LastPhase', ['data', 'LastPhase'], 'number'],
+    ] as const
+  ).flatMap(([name, path, kind]) =>
+    [...wrongKinds(kind), ['missing', undefined] as [string, unknown]].map(
+      ([what, v]) => [`${name} as ${what}`, forge(answerFrame, [...path], v)] as const,
+    ),
+  );
+
+  it.each(playCases)('an answer of the session with %s is ignored with a reason', (_n, m) => {
+    expect(playReading(m, 41, me.uid)).toEqual({ reading: null, why: expect.any(String) });
+  });
+
+  it('an answer of the session with a forged nickname or slot still counts', () => {
+    const forged = forge(
+      forge(answerFrame, ['data', 'Slist', 0, 'Nickname'], { a: 1 }),
+      ['data', 'Slist', 0, 'Qlist'],
+      [null],
+    );
+    expect(playReading(forged, 41, me.uid).reading).toEqual({
+      mine: false,
+      ready: true,
+      point: 2,
+      lastPhase: 1,
+    });
+  });
+});
+
+describe('the question list a play screen is handed', () => {
+  it.each([
+    [
+      'a playable list',
+      [{ UID: 'q1', CorrectOption: 'A' }],
+      [{ UID: 'q1', ChosenOption: '', CorrectOption: 'A' }],
+    ],
+    ['an empty list', [], []],
+    ['a list with null', [{ UID: 'q1', CorrectOption: 'A' }, null], null],
+    ['a slot without its right letter', [{ UID: 'q1' }], null],
+    ['no list', undefined, null],
+    ['an object', { UID: 'q1', CorrectOption: 'A' }, null],
+  ])('%s', (_n, list, expected) => {
+    expect(readSlots(list)).toEqual(expected);
   });
 });

@@ -150,29 +150,55 @@ export const answerMessage = (sessionId: SessionId, a: AnswerReport): GameData =
 });
 
 // ---- reading
+// Any client of the relay can send any frame, so a frame is read field by field before a rule
+// looks at it: a field that a rule reads and that is missing or of the wrong type makes the frame
+// ignored; a nickname, which is only shown, reads as empty text instead.
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
 
 const isText = (v: unknown): v is string => typeof v === 'string';
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const textOr = (v: unknown) => (isText(v) ? v : '');
+const isSessionId = (v: unknown): v is SessionId => isText(v) || isNumber(v);
 
-/** The invitation fields the rules read, or null when one is missing. */
+/** The invitation fields the rules read, or null when one is missing or of the wrong type. */
 function readInvite(data: unknown): InviteData | null {
   if (!isRecord(data)) return null;
   const { SenderUID, TargetUID, SenderNickname, TargetNickname, ExamID, GameID, Status } = data;
-  if (!isText(SenderUID) || !isText(TargetUID) || typeof Status !== 'number') return null;
+  if (!isText(SenderUID) || !isText(TargetUID) || !isNumber(Status) || !isNumber(ExamID))
+    return null;
   return {
     SenderUID,
     TargetUID,
-    SenderNickname: isText(SenderNickname) ? SenderNickname : '',
-    TargetNickname: isText(TargetNickname) ? TargetNickname : '',
-    ExamID: ExamID as number,
+    SenderNickname: textOr(SenderNickname),
+    TargetNickname: textOr(TargetNickname),
+    ExamID,
     GameID: GameID as number,
     Status,
   };
 }
 
-const isEntry = (v: unknown): v is PlayerEntry => isRecord(v) && isText(v.UID);
+/** A question slot both players play: a record with a text `UID` and `CorrectOption`. */
+function readSlot(v: unknown): AnswerSlot | null {
+  if (!isRecord(v) || !isText(v.UID) || !isText(v.CorrectOption)) return null;
+  return { UID: v.UID, ChosenOption: textOr(v.ChosenOption), CorrectOption: v.CorrectOption };
+}
+
+/**
+ * A start's question list, or null when any slot cannot be played: both players must play the
+ * same list, so a slot is never dropped on its own.
+ */
+export function readSlots(v: unknown): AnswerSlot[] | null {
+  if (!Array.isArray(v)) return null;
+  // Array.from visits holes too, which map and every would skip
+  const slots = Array.from(v as unknown[], readSlot);
+  return slots.every((s): s is AnswerSlot => s !== null) ? slots : null;
+}
+
+/** A player entry as far as a rule reads it: a record with a text `UID`. */
+const hasUid = (v: unknown): v is Record<string, unknown> & { UID: string } =>
+  isRecord(v) && isText(v.UID);
 
 /** What the matching screen knows when a message arrives. */
 export type MatchingView = {
@@ -190,10 +216,11 @@ export type MatchingView = {
   human: boolean;
 };
 
+/** What a start naming the player gives: UIDs as sent, nicknames as text, playable slots. */
 export type FoundGame = {
   sessionId: SessionId;
-  me: PlayerEntry;
-  opponent: PlayerEntry;
+  me: Player & { questions: AnswerSlot[] };
+  opponent: Player;
 };
 
 export type MatchingAction =
@@ -213,19 +240,26 @@ export function matchingRule(message: unknown, v: MatchingView): MatchingAction 
     const data = message.data;
     if (!isRecord(data) || !Array.isArray(data.Slist)) return ignore('game without Slist');
     const list = data.Slist as unknown[];
-    const mine = list.findIndex((e) => isEntry(e) && sameUid(e.UID, v.uid));
+    const mine = list.findIndex((e) => hasUid(e) && sameUid(e.UID, v.uid));
     if (mine < 0) return ignore();
+    const me = list[mine] as Record<string, unknown> & { UID: string };
     const other = mine === 0 ? list[1] : list[0];
-    const me = list[mine] as PlayerEntry;
-    if (!isEntry(other) || !Array.isArray(me.Qlist)) return ignore('start without two players');
+    if (!hasUid(other)) return ignore('start without two players');
+    if (!isSessionId(data.SessionID)) return ignore('start without a session');
+    const questions = readSlots(me.Qlist);
+    if (!questions) return ignore('start with a question list that cannot be played');
     return {
       rule: 'G1',
-      game: { sessionId: data.SessionID as SessionId, me, opponent: other },
+      game: {
+        sessionId: data.SessionID,
+        me: { uid: me.UID, nickname: textOr(me.Nickname), questions },
+        opponent: { uid: other.UID, nickname: textOr(other.Nickname) },
+      },
     };
   }
   if (message.messageType !== 'gameinvite') return ignore();
   const d = readInvite(message.data);
-  if (!d) return ignore('invitation without its fields');
+  if (!d) return ignore('invitation without its fields, or with one of the wrong type');
   const fromMe = sameUid(d.SenderUID, v.uid);
   const players = () => ({
     sender: { uid: up(d.SenderUID), nickname: d.SenderNickname },
@@ -252,21 +286,25 @@ export type PlayReading = {
   lastPhase: number;
 };
 
+/** A reading, or why the message is not one; `why` is set only for a frame worth logging. */
+export type PlayOutcome = { reading: PlayReading } | { reading: null; why?: string };
+
 /** The play screen's rule: only "game" messages of its session with `GameID` 1; `Slist[0]`. */
-export function playReading(
-  message: unknown,
-  sessionId: SessionId,
-  myUID: string,
-): PlayReading | null {
-  if (!isRecord(message) || message.messageType !== 'game') return null;
+export function playReading(message: unknown, sessionId: SessionId, myUID: string): PlayOutcome {
+  if (!isRecord(message) || message.messageType !== 'game') return { reading: null };
   const data = message.data;
-  if (!isRecord(data) || data.SessionID !== sessionId || data.GameID !== DUEL_GAME_ID) return null;
+  if (!isRecord(data)) return { reading: null, why: 'game without data' };
+  if (data.SessionID !== sessionId || data.GameID !== DUEL_GAME_ID) return { reading: null };
   const first: unknown = Array.isArray(data.Slist) ? data.Slist[0] : undefined;
-  if (!isEntry(first) || typeof first.Point !== 'number') return null;
+  if (!hasUid(first) || !isNumber(first.Point) || !isNumber(first.Status))
+    return { reading: null, why: 'game without a readable first entry' };
+  if (!isNumber(data.LastPhase)) return { reading: null, why: 'game without LastPhase' };
   return {
-    mine: sameUid(first.UID, myUID),
-    ready: first.Status !== 0,
-    point: first.Point,
-    lastPhase: typeof data.LastPhase === 'number' ? data.LastPhase : 0,
+    reading: {
+      mine: sameUid(first.UID, myUID),
+      ready: first.Status !== 0,
+      point: first.Point,
+      lastPhase: data.LastPhase,
+    },
   };
 }

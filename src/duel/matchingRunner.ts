@@ -220,19 +220,19 @@ export function createMatchingRunner(
 
   function gameFound(game: FoundGame) {
     socket.closeWebSocket();
-    const myUID = game.me.UID.toUpperCase();
-    const opponentUID = game.opponent.UID.toUpperCase();
-    found(game.opponent.Nickname ?? '', {
+    const myUID = game.me.uid.toUpperCase();
+    const opponentUID = game.opponent.uid.toUpperCase();
+    found(game.opponent.nickname, {
       invitedGame: false,
       botGame: false,
       opponentUID,
       myUID,
-      opponentNickname: game.opponent.Nickname ?? '',
-      myNickname: game.me.Nickname ?? '',
+      opponentNickname: game.opponent.nickname,
+      myNickname: game.me.nickname,
       invitedUser: false,
       senderUID: myUID,
       targetUID: opponentUID,
-      gameQuestionList: game.me.Qlist,
+      gameQuestionList: game.me.questions,
       gameSessionID: game.sessionId,
       botAnswers: [],
     });

@@ -4,7 +4,7 @@ import type { SocketFactory } from '../services/gameSocket';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
 import { sendDuelAnswer, sendGameQuestionStart } from './duelApi';
-import { answerMessage, playReading, readyMessage } from './duelMessages';
+import { answerMessage, playReading, readSlots, readyMessage } from './duelMessages';
 import {
   applyReading,
   botTick,
@@ -70,7 +70,7 @@ export function createPlayRunner(params: DuelGameParams, deps: PlayDeps): PlayRu
   // a reloaded web page gives the flags back as text
   const botGame = flag(params.botGame);
   const { isLive } = deps;
-  const questions = Array.isArray(params.gameQuestionList) ? params.gameQuestionList : [];
+  const questions = readSlots(params.gameQuestionList) ?? [];
   const corrects = questions.map((q) => q.CorrectOption);
   const botAnswers = Array.isArray(params.botAnswers) ? params.botAnswers : [];
   const sessionId = params.gameSessionID;
@@ -92,8 +92,9 @@ export function createPlayRunner(params: DuelGameParams, deps: PlayDeps): PlayRu
     createSocket: deps.createSocket,
     onMessage: (message) => {
       if (!live) return;
-      const reading = playReading(message, sessionId, params.myUID);
-      if (reading) update(applyReading(view.play, reading, now()));
+      const outcome = playReading(message, sessionId, params.myUID);
+      if (outcome.reading) update(applyReading(view.play, outcome.reading, now()));
+      else if (outcome.why) console.warn('Duel play: message ignored:', outcome.why);
     },
   });
 

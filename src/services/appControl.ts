@@ -8,6 +8,11 @@ export async function restartApp(): Promise<void> {
   await reloadAppAsync('restart requested by the app');
 }
 
+/** Runs the whole start-up again from the app's first screen, whatever screen is open. */
+export async function restartAtStart(): Promise<void> {
+  await reloadAppAsync('restart at the first screen');
+}
+
 /**
  * Ends the app where the system allows it. iOS has no such call, so there it returns false and
  * the caller decides what keeps the user from going on.

@@ -6,6 +6,11 @@ export async function restartApp(): Promise<void> {
   window.location.reload();
 }
 
+/** Reloads at the start address, so the open screen's address is not opened again. */
+export async function restartAtStart(): Promise<void> {
+  window.location.assign('/');
+}
+
 export function closeApp(): boolean {
   window.location.replace('about:blank');
   return true;

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../ui/Colors';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { guarded, guardedMeydan } from './screenBoundary';
 import { tabScreens } from './tabScreens';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -241,11 +242,11 @@ const routes: Entry[] = [
     // the web header knows no headerBackVisible, so the left slot is emptied as well
     options: { ...planHeader, ...noSwipeBack, headerBackVisible: false, headerLeft: () => null },
   },
-  { name: 'Oyun Oluştur', component: screens.GameCreatePage, options: none },
+  { name: 'Oyun Oluştur', component: guarded(screens.GameCreatePage), options: none },
   { name: 'Soru Ekranı', component: screens.DrawPage, options: { ...none, ...noSwipeBack } },
   {
     name: 'Düello Soru Ekranı',
-    component: screens.DuelDrawPage,
+    component: guarded(screens.DuelDrawPage),
     options: { ...none, ...noSwipeBack },
   },
   { name: 'Soru Kutusu Detay', component: screens.QuestionDetailBoxPage, options: none },
@@ -257,30 +258,34 @@ const routes: Entry[] = [
   { name: 'Streak', component: screens.StreakPage, options: { ...none, presentation: 'modal' } },
   {
     name: 'Duel Matching',
-    component: screens.DuelMatchingPage,
+    component: guarded(screens.DuelMatchingPage),
     options: { ...plain, ...flat, ...noSwipeBack, title: '' },
   },
   {
     name: 'Meydan Matching',
-    component: screens.MeydanMatchingPage,
+    component: guardedMeydan(screens.MeydanMatchingPage),
     options: { ...none, ...noSwipeBack },
   },
   {
     name: 'Meydan Result',
-    component: screens.MeydanResultPage,
+    component: guardedMeydan(screens.MeydanResultPage),
     options: { ...none, ...noSwipeBack },
   },
   {
     name: 'Meydan Lobby',
-    component: screens.MeydanLobbyPage,
+    component: guardedMeydan(screens.MeydanLobbyPage),
     options: { ...plain, ...flat, ...noSwipeBack, title: '' },
   },
   {
     name: 'Meydan Soru Ekranı',
-    component: screens.MeydanQuestionPage,
+    component: guardedMeydan(screens.MeydanQuestionPage),
     options: { ...none, ...noSwipeBack },
   },
-  { name: 'Duel Result', component: screens.DuelResultPage, options: { ...none, ...noSwipeBack } },
+  {
+    name: 'Duel Result',
+    component: guarded(screens.DuelResultPage),
+    options: { ...none, ...noSwipeBack },
+  },
   {
     name: 'Deneme Sınavı Home',
     component: screens.DenemeSinaviHomePage,

@@ -1,7 +1,8 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBackAction } from '../services/backAction';
 import { CloseButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { SheetBackdrop } from '../ui/SheetBackdrop';
@@ -67,6 +68,13 @@ export function ExamAnswerSheet({
   onClose,
   onOpenChange,
 }: ExamAnswerSheetProps) {
+  const [open, setOpen] = useState(false);
+  // the system back action (Escape on the web) closes the sheet, not the screen beneath
+  useBackAction(open, onClose);
+  const opened = (now: boolean) => {
+    setOpen(now);
+    onOpenChange(now);
+  };
   return (
     <BottomSheetModal
       ref={sheetRef}
@@ -75,8 +83,8 @@ export function ExamAnswerSheet({
       enablePanDownToClose
       activeOffsetY={[-10, 10]}
       backdropComponent={SheetBackdrop}
-      onChange={(i: number) => onOpenChange(i >= 0)}
-      onDismiss={() => onOpenChange(false)}
+      onChange={(i: number) => opened(i >= 0)}
+      onDismiss={() => opened(false)}
       style={styles.sheet}
       backgroundStyle={styles.background}
     >

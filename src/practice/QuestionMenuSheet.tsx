@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBackAction } from '../services/backAction';
 import { Colors } from '../ui/Colors';
 import { SheetBackdrop } from '../ui/SheetBackdrop';
 import { deviceScreenNow } from '../ui/screenSize';
@@ -58,6 +59,9 @@ export function QuestionMenuSheet({
     { entry: 'complaint', title: t('sorunBildir'), icon: 'warning-outline' },
   ];
   const offered = entries ? rows.filter((r) => entries.includes(r.entry)) : rows;
+  const [open, setOpen] = useState(false);
+  // the system back action (Escape on the web) closes the menu, not the screen beneath
+  useBackAction(open, onClose);
   return (
     <BottomSheetModal
       ref={sheetRef}
@@ -65,7 +69,11 @@ export function QuestionMenuSheet({
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={SheetBackdrop}
-      onDismiss={onDismissed}
+      onChange={(i: number) => setOpen(i >= 0)}
+      onDismiss={() => {
+        setOpen(false);
+        onDismissed();
+      }}
       style={styles.sheet}
       backgroundStyle={styles.background}
     >

@@ -10,6 +10,8 @@ export const toastConfig: ToastConfig = {
       text1Style={styles.text}
       text1NumberOfLines={2}
       contentContainerStyle={styles.content}
+      // the hidden toast waits off-screen: it must not be a stop of the keyboard's Tab order
+      touchableContainerProps={{ focusable: props.isVisible, 'aria-hidden': !props.isVisible }}
     />
   ),
 };

@@ -83,6 +83,8 @@ export function ExamAnswerSheet({
       enablePanDownToClose
       activeOffsetY={[-10, 10]}
       backdropComponent={SheetBackdrop}
+      // open from the start of its rise, so a back action during the animation closes it too
+      onAnimate={(_from: number, to: number) => setOpen(to >= 0)}
       onChange={(i: number) => opened(i >= 0)}
       onDismiss={() => opened(false)}
       style={styles.sheet}

@@ -69,6 +69,8 @@ export function QuestionMenuSheet({
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={SheetBackdrop}
+      // open from the start of its rise, so a back action during the animation closes it too
+      onAnimate={(_from: number, to: number) => setOpen(to >= 0)}
       onChange={(i: number) => setOpen(i >= 0)}
       onDismiss={() => {
         setOpen(false);

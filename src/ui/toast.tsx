@@ -18,7 +18,8 @@ export const toastConfig: ToastConfig = {
 
 /** The app's toast host, mounted once by the root. */
 export function ToastHost() {
-  return <Toast config={toastConfig} />;
+  // the hidden toast is drawn too, as the default type: make that ours, so its Tab rule holds
+  return <Toast config={toastConfig} type="info" />;
 }
 
 const styles = StyleSheet.create({

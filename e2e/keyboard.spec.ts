@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { baseUrl, expect, readStore, signIn, stand, test } from './fixtures';
 
@@ -15,6 +15,22 @@ const SIZES = [
 
 // a stored phone number keeps the home tab's phone prompt away
 const PHONE = '5321234567';
+
+/** Waits until a rising sheet has come to rest, so the keys go to a sheet that is up. */
+async function settled(locator: Locator) {
+  let last: number | null = null;
+  await expect
+    .poll(
+      async () => {
+        const y = (await locator.boundingBox())?.y ?? null;
+        const still = y !== null && y === last;
+        last = y;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const shown = (page: Page, text: string) =>
@@ -71,8 +87,7 @@ test('Escape and the back action close "Cevaplarım" and keep the running exam',
     await page.setViewportSize(size);
     await page.getByRole('button', { name: 'Cevaplarım' }).click();
     await expect(cell).toBeVisible();
-    // past the sheet's rise
-    await page.waitForTimeout(400);
+    await settled(cell);
     await page.screenshot({ path: shot(`answers-${size.width}`) });
     await page.keyboard.press('Escape');
     await expect(cell).toBeHidden();
@@ -140,7 +155,7 @@ test('on "Soru Önizleme" Escape closes the menu and the note form opens in its 
     await page.getByRole('button', { name: 'Menü' }).click();
     const complaint = page.getByRole('button', { name: 'Sorun Bildir' });
     await expect(complaint).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(complaint);
     await page.screenshot({ path: shot(`preview-menu-${size.width}`) });
     await page.keyboard.press('Escape');
     await expect(complaint).toBeHidden();
@@ -186,4 +201,30 @@ test('Escape in the duel exit dialog goes on with the game', async ({ page }) =>
     await expect(page.getByText('1/5', { exact: true })).toBeVisible();
     await expect(page.getByTestId('duel-clock')).toBeVisible();
   }
+});
+
+test('Escape hides the end-of-set sheet as its cross does, and the practice menu too', async ({
+  page,
+}) => {
+  const { uid } = await signIn(page, { ExamID: 2, Guest: false, HasPlan: true });
+  await stand('topicStats', { uid, topicId: 3001, solved: 9, correct: 0 });
+  await page.reload();
+  await page.getByText('Sözcükte Anlam', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Soru Çöz' }).click();
+  await expect(page.getByText('1/1', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('picture-cover')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Menü' }).click();
+  const complaint = page.getByRole('button', { name: 'Sorun Bildir' });
+  await expect(complaint).toBeVisible();
+  await settled(complaint);
+  await page.keyboard.press('Escape');
+  await expect(complaint).toBeHidden();
+
+  await page.getByText('Sonraki', { exact: true }).click();
+  await expect(page.getByText('Çalışmanı Tamamladın')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Çalışmanı Tamamladın')).toHaveCount(0);
+  // the set stays open, as after the sheet's cross
+  await expect(page.getByText('1/1', { exact: true })).toBeVisible();
 });

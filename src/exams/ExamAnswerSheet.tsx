@@ -1,11 +1,10 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBackAction } from '../services/backAction';
 import { CloseButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
-import { SheetBackdrop } from '../ui/SheetBackdrop';
+import { SheetBackAction, SheetBackdrop } from '../ui/SheetBackdrop';
 import type { GroupChip, GroupQuestion } from './sessionRecords';
 
 const COLUMNS = 6;
@@ -68,13 +67,6 @@ export function ExamAnswerSheet({
   onClose,
   onOpenChange,
 }: ExamAnswerSheetProps) {
-  const [open, setOpen] = useState(false);
-  // the system back action (Escape on the web) closes the sheet, not the screen beneath
-  useBackAction(open, onClose);
-  const opened = (now: boolean) => {
-    setOpen(now);
-    onOpenChange(now);
-  };
   return (
     <BottomSheetModal
       ref={sheetRef}
@@ -83,13 +75,12 @@ export function ExamAnswerSheet({
       enablePanDownToClose
       activeOffsetY={[-10, 10]}
       backdropComponent={SheetBackdrop}
-      // open from the start of its rise, so a back action during the animation closes it too
-      onAnimate={(_from: number, to: number) => setOpen(to >= 0)}
-      onChange={(i: number) => opened(i >= 0)}
-      onDismiss={() => opened(false)}
+      onChange={(i: number) => onOpenChange(i >= 0)}
+      onDismiss={() => onOpenChange(false)}
       style={styles.sheet}
       backgroundStyle={styles.background}
     >
+      <SheetBackAction onBack={onClose} />
       <View style={styles.head}>
         <Text style={styles.title} numberOfLines={1}>
           {title}

@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
-import { useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBackAction } from '../services/backAction';
 import { Colors } from '../ui/Colors';
-import { SheetBackdrop } from '../ui/SheetBackdrop';
+import { SheetBackAction, SheetBackdrop } from '../ui/SheetBackdrop';
 import { deviceScreenNow } from '../ui/screenSize';
 import type { MenuEntry } from './menuMarks';
 
@@ -59,9 +58,6 @@ export function QuestionMenuSheet({
     { entry: 'complaint', title: t('sorunBildir'), icon: 'warning-outline' },
   ];
   const offered = entries ? rows.filter((r) => entries.includes(r.entry)) : rows;
-  const [open, setOpen] = useState(false);
-  // the system back action (Escape on the web) closes the menu, not the screen beneath
-  useBackAction(open, onClose);
   return (
     <BottomSheetModal
       ref={sheetRef}
@@ -69,17 +65,12 @@ export function QuestionMenuSheet({
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={SheetBackdrop}
-      // open from the start of its rise, so a back action during the animation closes it too
-      onAnimate={(_from: number, to: number) => setOpen(to >= 0)}
-      onChange={(i: number) => setOpen(i >= 0)}
-      onDismiss={() => {
-        setOpen(false);
-        onDismissed();
-      }}
+      onDismiss={onDismissed}
       style={styles.sheet}
       backgroundStyle={styles.background}
     >
       <BottomSheetView style={styles.content}>
+        <SheetBackAction onBack={onClose} />
         <View style={styles.header}>
           <View style={styles.titles}>
             <Text style={styles.topic} numberOfLines={1}>

@@ -1,11 +1,31 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, render } from '@testing-library/react-native';
+import { createRef, type ReactElement, type RefObject } from 'react';
 import { BackHandler } from 'react-native';
 
 import '../ui/I18nSetup';
 import { ExamAnswerSheet } from '../exams/ExamAnswerSheet';
 import { QuestionMenuSheet } from './QuestionMenuSheet';
+
+// As the library does, a sheet's content exists only from `present()` until `dismiss()`.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { Component } = require('react');
+  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
+  class BottomSheetModal extends Component<{ children: unknown; onDismiss?: () => void }> {
+    state = { shown: false };
+    present() {
+      this.setState({ shown: true });
+    }
+    dismiss() {
+      this.setState({ shown: false });
+      this.props.onDismiss?.();
+    }
+    render() {
+      return this.state.shown ? this.props.children : null;
+    }
+  }
+  return { ...actual, BottomSheetModal };
+});
 
 // The system back action with a bottom sheet open closes the sheet and is used up, so the screen
 // beneath stays; with the sheet closed it is left to the screen.
@@ -21,14 +41,22 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** What a phone does: the handler added last first, until one uses the press up. */
-const pressBack = () => [...handlers].reverse().some((h) => h({} as never) === true);
+function pressBack() {
+  let used = false;
+  act(() => {
+    used = [...handlers].reverse().some((h) => h({} as never) === true);
+  });
+  return used;
+}
 
-const sheets: [string, (onClose: () => void) => ReactElement][] = [
+type Sheet = (ref: RefObject<BottomSheetModal | null>, onClose: () => void) => ReactElement;
+
+const sheets: [string, Sheet][] = [
   [
     'Cevaplarım',
-    (onClose) => (
+    (ref, onClose) => (
       <ExamAnswerSheet
-        sheetRef={null}
+        sheetRef={ref}
         title="Türkçe"
         height={535}
         chips={[]}
@@ -46,9 +74,9 @@ const sheets: [string, (onClose: () => void) => ReactElement][] = [
   ],
   [
     'the question menu',
-    (onClose) => (
+    (ref, onClose) => (
       <QuestionMenuSheet
-        sheetRef={null}
+        sheetRef={ref}
         konuAdi="Sözcükte Anlam"
         dersAdi="TYT Türkçe"
         hasVideo={false}
@@ -62,17 +90,17 @@ const sheets: [string, (onClose: () => void) => ReactElement][] = [
 ];
 
 describe.each(sheets)('the system back action on %s', (_name, sheet) => {
-  it('closes the open sheet and keeps the screen; a closed sheet leaves it to the screen', () => {
-    const onClose = jest.fn();
-    render(sheet(onClose));
-    const modal = () => screen.UNSAFE_getByType(BottomSheetModal).props;
+  it('closes the sheet from its presenting until it has gone, and keeps the screen', () => {
+    const ref = createRef<BottomSheetModal>();
+    const onClose = jest.fn(() => ref.current?.dismiss());
+    render(sheet(ref, onClose));
     expect(pressBack()).toBe(false);
 
-    act(() => modal().onChange(0));
+    act(() => ref.current!.present());
     expect(pressBack()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
 
-    act(() => modal().onDismiss());
+    // the press closed it: the next one is the screen's again
     expect(pressBack()).toBe(false);
     expect(onClose).toHaveBeenCalledTimes(1);
   });

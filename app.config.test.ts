@@ -34,6 +34,8 @@ describe('the build settings', () => {
     ['CORVELLE_WEB_SITE', 'http://www.ornek.com'],
     ['CORVELLE_EXAM_BOOKLET_HOST', 'http://kitapcik.ornek.com'],
     ['CORVELLE_VIDEO_HOST', 'http://video.ornek.com'],
+    ['CORVELLE_IOS_STORE_URL', 'http://apps.apple.com/app/id1'],
+    ['CORVELLE_ANDROID_STORE_URL', 'http://play.google.com/store/apps/details?id=x'],
   ])('refuses a plain %s given in the environment when the config is read', (name, value) => {
     // the config reads the environment of the build machine, not an app bundle's inlined one
     const environment = process.env;
@@ -41,11 +43,17 @@ describe('the build settings', () => {
     environment[name] = value;
     try {
       jest.isolateModules(() => {
-        expect(() => require('./app.config')).toThrow(new RegExp(`${name} "${value}"`));
+        expect(() => require('./app.config')).toThrow(`${name} "${value}"`);
       });
     } finally {
       if (before === undefined) delete environment[name];
       else environment[name] = before;
     }
+  });
+
+  it('builds the page in Turkish', () => {
+    jest.isolateModules(() => {
+      expect(require('./app.config').default.web.lang).toBe('tr');
+    });
   });
 });

@@ -4,9 +4,10 @@ import type { ExpoConfig } from 'expo/config';
 // built. The defaults are the local stand-in, so a plain `npm start` works out of the box.
 const env = (name: string, fallback: string) => process.env[name] || fallback;
 
-// Released builds reach every host (server, relay, web site, booklets, videos) only over TLS. A
-// plain http or ws host is either the local stand-in on this machine or a mistake, so the build
-// settings refuse it when the app is built rather than let a build send the session in the clear.
+// Released builds reach every host (server, relay, web site, booklets, videos, store pages) only
+// over TLS. A plain http or ws host is either the local stand-in on this machine or a mistake, so
+// the build settings refuse it when the app is built rather than let a build send the session in
+// the clear.
 
 /** The loopback addresses the local stand-in listens on. */
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
@@ -48,6 +49,12 @@ const webSite = env('CORVELLE_WEB_SITE', localApi);
 const examBookletHost = env('CORVELLE_EXAM_BOOKLET_HOST', apiHostTest);
 // the public video service of the topic lessons (its /embed/ player); the stand-in fakes it
 const videoHost = env('CORVELLE_VIDEO_HOST', localApi);
+// the store pages a forced update and the rating prompt open
+const iosStoreUrl = env('CORVELLE_IOS_STORE_URL', 'https://apps.apple.com/app/id0000000000');
+const androidStoreUrl = env(
+  'CORVELLE_ANDROID_STORE_URL',
+  'https://play.google.com/store/apps/details?id=com.example.corvelle',
+);
 
 assertSecureHosts([
   { setting: 'CORVELLE_API_HOST', value: apiHostLive, kind: 'web' },
@@ -56,6 +63,8 @@ assertSecureHosts([
   { setting: 'CORVELLE_WEB_SITE', value: webSite, kind: 'web' },
   { setting: 'CORVELLE_EXAM_BOOKLET_HOST', value: examBookletHost, kind: 'web' },
   { setting: 'CORVELLE_VIDEO_HOST', value: videoHost, kind: 'web' },
+  { setting: 'CORVELLE_IOS_STORE_URL', value: iosStoreUrl, kind: 'web' },
+  { setting: 'CORVELLE_ANDROID_STORE_URL', value: androidStoreUrl, kind: 'web' },
 ]);
 
 const config: ExpoConfig = {
@@ -77,7 +86,8 @@ const config: ExpoConfig = {
     },
     predictiveBackGestureEnabled: false,
   },
-  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  // the page's language, so screen readers read the app's Turkish with Turkish rules
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single', lang: 'tr' },
   plugins: [
     'expo-secure-store',
     'expo-image',
@@ -104,11 +114,8 @@ const config: ExpoConfig = {
     socketHost,
     webSite,
     examBookletHost,
-    iosStoreUrl: env('CORVELLE_IOS_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
-    androidStoreUrl: env(
-      'CORVELLE_ANDROID_STORE_URL',
-      'https://play.google.com/store/apps/details?id=com.example.corvelle',
-    ),
+    iosStoreUrl,
+    androidStoreUrl,
     metaAppId: env('CORVELLE_META_APP_ID', ''),
     videoHost,
     // "1" opens the screens no navigation reaches under "dev/..." (development and test builds)

@@ -9,3 +9,6 @@ const testRoutes = process.env.CORVELLE_TEST_ROUTES === '1';
 startServer({ port, dist, testRoutes }).then(({ url }) => {
   console.log(`Corvelle stand-in listening on ${url}${dist ? ` (serving ${dist})` : ''}`);
 });
+
+// started by `npm start` with a channel to it: when that script has gone, so does the stand-in
+if (process.send) process.on('disconnect', () => process.exit(0));

@@ -9,6 +9,7 @@ import type { Letter, RootStackParamList } from '../app/navigation/routes';
 import { QuestionSheet } from '../practice/QuestionSheet';
 import { lettersFor, sheetSizes } from '../practice/sheetRules';
 import { logEvent } from '../services/analytics';
+import { useEscapeKey } from '../services/backAction';
 import { isTablet } from '../services/device';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
@@ -40,6 +41,8 @@ export function DuelDrawPage() {
   const [isLive] = useState(appInfo.isLive);
   const [view, setView] = useState<PlayView | null>(null);
   const [exitShown, setExitShown] = useState(false);
+  // Escape answers the exit dialog as "Devam Et" does: never by leaving the game
+  useEscapeKey(exitShown, () => setExitShown(false));
   const [runner] = useState<PlayRunner>(() =>
     createPlayRunner(params, {
       isLive,

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
-import { SheetBackdrop } from '../ui/SheetBackdrop';
+import { SheetBackAction, SheetBackdrop } from '../ui/SheetBackdrop';
 import type { GroupChip, GroupQuestion } from './sessionRecords';
 
 const COLUMNS = 6;
@@ -80,6 +80,7 @@ export function ExamAnswerSheet({
       style={styles.sheet}
       backgroundStyle={styles.background}
     >
+      <SheetBackAction onBack={onClose} />
       <View style={styles.head}>
         <Text style={styles.title} numberOfLines={1}>
           {title}

@@ -1,6 +1,7 @@
 import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Colors } from '../ui/Colors';
+import { PICTURE_FONT } from '../ui/fonts';
 
 // The home tab's pictures, drawn for this app as vector art so they scale to any box.
 
@@ -127,7 +128,7 @@ export function HeaderLogo({ main }: { main: boolean }) {
           strokeWidth={3.5}
           fill="none"
         />
-        <SvgText x={42} y={30} fontSize={22} fontWeight="700" fill="#fff">
+        <SvgText x={42} y={30} fontFamily={PICTURE_FONT} fontSize={22} fontWeight="700" fill="#fff">
           Pelmora
         </SvgText>
       </Svg>
@@ -144,7 +145,15 @@ export function HeaderLogo({ main }: { main: boolean }) {
         fill="none"
       />
       <Circle cx={23.5} cy={17.5} r={2.2} fill={Colors.accentColor} />
-      <SvgText x={38} y={25.5} fontSize={21} fontWeight="700" fill="#fff" letterSpacing={0.4}>
+      <SvgText
+        x={38}
+        y={25.5}
+        fontFamily={PICTURE_FONT}
+        fontSize={21}
+        fontWeight="700"
+        fill="#fff"
+        letterSpacing={0.4}
+      >
         Corvelle
       </SvgText>
     </Svg>

@@ -11,6 +11,7 @@ import { clockText } from '../duel/duelPlay';
 import { logEvent } from '../services/analytics';
 import { QuestionSheet } from '../practice/QuestionSheet';
 import { sheetSizes } from '../practice/sheetRules';
+import { useEscapeKey } from '../services/backAction';
 import { startBackgroundTick } from '../services/backgroundTick';
 import { isTablet } from '../services/device';
 import { useWebSocket } from '../services/gameSocket';
@@ -76,6 +77,8 @@ function Round({ params }: { params: MeydanQuestionParams }) {
   const [answered, setAnswered] = useState(false);
   const [pictureLoading, setPictureLoading] = useState(true);
   const [exitShown, setExitShown] = useState(false);
+  // Escape answers the exit dialog as "Devam Et" does: never by leaving the game
+  useEscapeKey(exitShown, () => setExitShown(false));
   const players = useRef<PlayerEntry[]>(params.studentList);
   const done = useRef(false);
   const left = useRef(remaining);

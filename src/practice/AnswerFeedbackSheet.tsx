@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useEscapeKey } from '../services/backAction';
 import { Colors } from '../ui/Colors';
 import { OutlineButton, PrimaryButton } from '../ui/buttons';
 import { useScreenSize } from '../ui/screenSize';
@@ -27,6 +28,8 @@ export function AnswerFeedbackSheet({
   type,
 }: AnswerFeedbackSheetProps) {
   const { width } = useScreenSize();
+  // Escape in the browser acts as the sheet's cross
+  useEscapeKey(disabled !== true && closeOnPress !== undefined, () => closeOnPress?.());
   if (disabled === true) return null;
   const Picture = type === true ? TrueAnswerPicture : FalseAnswerPicture;
   return (

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { Colors } from '../ui/Colors';
-import { noOutline, useFocusRing } from '../ui/focusRing';
+import { formFieldAutoFocus, noOutline, useFocusRing } from '../ui/focusRing';
 import { KEYBOARD_BAR_ID } from '../ui/KeyboardDoneBar';
 import { PrimaryButton } from '../ui/buttons';
 import { FormCard, formStyles } from './FormCard';
@@ -39,6 +39,7 @@ export function NoteForm({
       <TextInput
         accessibilityLabel={t('descTitle')}
         {...focusProps}
+        autoFocus={formFieldAutoFocus}
         style={[styles.input, noOutline, ring]}
         value={text}
         onChangeText={onChangeText}

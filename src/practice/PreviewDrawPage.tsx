@@ -152,6 +152,7 @@ function Resolver({ list, index, isLive, onBack }: ResolverProps) {
     onPenEntry: penHint,
     coverOpacity: 0.5,
     fitOnTablet: true,
+    fitToScreenAtLoad: true,
     hintAbove: 80,
     landscapeMargin: LANDSCAPE_MARGIN,
     onPictureError: () => setPictureFailed(true),

@@ -1,7 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { BackHandler } from 'react-native';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { modelName } from '../services/device';
@@ -73,7 +72,6 @@ export function QuestionActions({
   const navigation = useNavigation();
   const menu = useRef<BottomSheetModal>(null);
   const marks = useRef(noMarks);
-  const [menuOpen, setMenuOpen] = useState(false);
   const [open, setOpen] = useState<Open>('none');
   // the question a form was opened for: the forms act on it even if the sheet moves on
   const [formQuestion, setFormQuestion] = useState<number | string | null>(null);
@@ -91,7 +89,6 @@ export function QuestionActions({
 
   useImperativeHandle(ref, () => ({
     openMenu: () => {
-      setMenuOpen(true);
       menu.current?.present();
     },
     openNote: () => {
@@ -103,16 +100,6 @@ export function QuestionActions({
       if (open === 'note' && String(formQuestion) === String(id)) setOpen('none');
     },
   }));
-
-  // the system back closes the menu first
-  useEffect(() => {
-    if (!menuOpen) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      menu.current?.dismiss();
-      return true;
-    });
-    return () => sub.remove();
-  }, [menuOpen]);
 
   const closeMenu = () => menu.current?.dismiss();
 
@@ -137,7 +124,6 @@ export function QuestionActions({
   };
 
   const onDismissed = () => {
-    setMenuOpen(false);
     const r = afterMenuClosed(marks.current, guest());
     marks.current = r.marks;
     if (!r.open) return;

@@ -51,6 +51,8 @@ export function QuestionBoxPage() {
     setFailed(false);
     setChips(chipsOf(list));
     setBox(list);
+    // the reply is shown whole: a chip pressed while it was on its way may name a subject it lacks
+    setActive(0);
     setLoaded(true);
   }, [isLive]);
 

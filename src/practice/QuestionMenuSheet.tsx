@@ -5,7 +5,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../ui/Colors';
-import { SheetBackdrop } from '../ui/SheetBackdrop';
+import { SheetBackAction, SheetBackdrop } from '../ui/SheetBackdrop';
 import { deviceScreenNow } from '../ui/screenSize';
 import type { MenuEntry } from './menuMarks';
 
@@ -70,6 +70,7 @@ export function QuestionMenuSheet({
       backgroundStyle={styles.background}
     >
       <BottomSheetView style={styles.content}>
+        <SheetBackAction onBack={onClose} />
         <View style={styles.header}>
           <View style={styles.titles}>
             <Text style={styles.topic} numberOfLines={1}>

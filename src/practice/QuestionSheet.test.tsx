@@ -86,3 +86,42 @@ describe('QuestionSheet pen tools', () => {
     );
   });
 });
+
+describe('the picture fit', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the screen at the start of the app', false, { width: 750, height: 375 }],
+    ['the rotated screen when the picture loads', true, { width: 780, height: 390 }],
+  ])('fits to %s', (_name, atLoad, box) => {
+    // the app started on a 750 × 1334 portrait screen (the test renderer's), then turned
+    const start = Dimensions.get('screen');
+    expect([start.width, start.height]).toEqual([750, 1334]);
+    const Sheet = () => (
+      <QuestionSheet
+        pictureUri="https://resim.ornek/1"
+        mode={{ review: false, step: 0, setSize: 3, choice: '', busy: false }}
+        generation={0}
+        clearEpoch={0}
+        pinchEpoch={0}
+        cover={false}
+        onPictureLoadStart={() => {}}
+        onPictureLoadEnd={() => {}}
+        onClose={() => {}}
+        onMenu={() => {}}
+        onPrev={() => {}}
+        onNext={() => {}}
+        onLetter={() => {}}
+        settings={{ fitToScreenAtLoad: atLoad }}
+      />
+    );
+    renderScreen(Sheet);
+    const landscape = { width: 844, height: 390, scale: 2, fontScale: 1 };
+    jest.spyOn(Dimensions, 'get').mockReturnValue(landscape);
+    fireEvent(screen.getByTestId('question-picture'), 'load', {
+      nativeEvent: { source: { width: 1000, height: 500 } },
+    });
+    const style = StyleSheet.flatten(screen.getByTestId('question-picture').props.style);
+    expect({ width: style.width, height: style.height }).toEqual(box);
+  });
+});

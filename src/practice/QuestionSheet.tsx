@@ -7,7 +7,7 @@ import type { Letter } from '../app/navigation/routes';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
 import { Colors } from '../ui/Colors';
-import { useScreenSize } from '../ui/screenSize';
+import { deviceScreenNow, useScreenSize } from '../ui/screenSize';
 import { DrawingLayer, type DrawingHandle } from './DrawingLayer';
 import { PenTools } from './PenTools';
 import { HINT_ABOVE_AREA_BOTTOM, ScrollHint } from './ScrollHint';
@@ -78,6 +78,8 @@ export type SheetSettings = {
   undoLongPressClears?: boolean;
   /** the pen tools' distance from the bottom, share of the window height; else the size table's */
   penTools?: number;
+  /** fit by the screen's size when the picture loads (after a rotation, the rotated one) */
+  fitToScreenAtLoad?: boolean;
 };
 
 export type QuestionSheetProps = {
@@ -123,7 +125,14 @@ export function QuestionSheet({
   settings = {},
   children,
 }: QuestionSheetProps) {
-  const { W, H, tablet, areaHeight } = sheetMetrics;
+  const { tablet, areaHeight } = sheetMetrics;
+  // the screen the picture is fitted to; the app's start size unless the owner asks for the
+  // size at each load
+  const [fitScreen, setFitScreen] = useState<Size>({
+    width: sheetMetrics.W,
+    height: sheetMetrics.H,
+  });
+  const { width: W, height: H } = fitScreen;
   const fitTablet = tablet && settings.fitOnTablet !== true;
   const window = useScreenSize();
   const insets = useSafeAreaInsets();
@@ -150,7 +159,9 @@ export function QuestionSheet({
   }, [generation, pictureUri]);
 
   const onLoad = (e: ImageLoadEventData) => {
-    const fit = fitPicture(e.source, { width: W, height: H }, window.height, fitTablet);
+    const screen = settings.fitToScreenAtLoad ? deviceScreenNow() : fitScreen;
+    if (screen.width !== W || screen.height !== H) setFitScreen(screen);
+    const fit = fitPicture(e.source, screen, window.height, fitTablet);
     if (fit.box) setBox(fit.box);
     if (fit.hint !== undefined) setHint(fit.hint);
   };

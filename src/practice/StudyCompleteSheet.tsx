@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useEscapeKey } from '../services/backAction';
 import { Colors } from '../ui/Colors';
 import { OutlineButton, PrimaryButton } from '../ui/buttons';
 import { useScreenSize } from '../ui/screenSize';
@@ -47,6 +48,8 @@ export function StudyCompleteSheet({
   descStyle,
 }: CompletionSheetProps) {
   const { width } = useScreenSize();
+  // Escape in the browser acts as the sheet's cross
+  useEscapeKey(disabled !== true && closeOnPress !== undefined, () => closeOnPress?.());
   if (disabled === true) return null;
   return (
     <View style={styles.backdrop} accessibilityViewIsModal>

@@ -118,6 +118,30 @@ describe('the box tab', () => {
     expect(screen.queryByTestId('box-tile-4')).toBeNull();
   });
 
+  it('shows the whole reply, "Tümü" active, when a chip was pressed while the reload was on its way', async () => {
+    let pending: ((v: unknown) => void)[] = [];
+    mockFetch({ [LIST]: () => new Promise((resolve) => pending.push(resolve)) });
+    const answer = async (records: BoxQuestion[]) => {
+      const open = pending;
+      pending = [];
+      for (const resolve of open)
+        await act(async () => resolve({ HasError: false, Results: records }));
+    };
+    renderScreen(BoxWithLink, { routes: { Away } });
+    await flush();
+    await answer([rec(1), rec(2, MATH)]);
+    fireEvent.press(screen.getByText('Başka ekran'));
+    fireEvent.press(await screen.findByText('Geri dön'));
+    await flush();
+    // the chip is pressed before the reload's reply, which holds no record of that subject
+    fireEvent.press(screen.getByText('TYT Matematik'));
+    await answer([rec(3)]);
+    expect(screen.queryByText('Soru kutun şu anda boş.')).toBeNull();
+    expect(screen.getByTestId('box-tile-3')).toBeOnTheScreen();
+    expect(screen.queryByText('TYT Matematik')).toBeNull();
+    expect(screen.getByText('Tümü')).toBeOnTheScreen();
+  });
+
   it('keeps the box after a failed reload and says so; a failed first load is not the empty state', async () => {
     let reply: unknown = { HasError: true };
     mockFetch({ [LIST]: () => reply });

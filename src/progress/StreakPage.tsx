@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import type { StreakInfo } from '../home/records';
 import { DayToggleButton } from '../plans/DayToggleButton';
 import { LoopingPicture } from '../practice/LoopingPicture';
 import { logEvent } from '../services/analytics';
+import { useEscapeKey } from '../services/backAction';
 import { Colors } from '../ui/Colors';
 import { PrimaryButton } from '../ui/buttons';
 import { useScreenSize } from '../ui/screenSize';
@@ -60,6 +61,8 @@ export function StreakPage() {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('Home');
   };
+  // a phone's system back leaves the modal page by itself; the browser's Escape does the same
+  useEscapeKey(useIsFocused(), close);
 
   const streak = typeof record?.Streak === 'number' ? record.Streak : 0;
   const emptyPicture = !busy && record !== undefined && streak === 0;

@@ -10,6 +10,13 @@ import { Colors } from './Colors';
  */
 export const noOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
+/**
+ * A form opened in a browser starts with focus in its first field, as keyboard users expect (a
+ * focused close control would close the form on the first space typed). A phone keeps its
+ * keyboard down until the field is tapped.
+ */
+export const formFieldAutoFocus = Platform.OS === 'web';
+
 /** The border of a field, or of the pill around it, while its text input has focus. */
 export const focusedBorder: ViewStyle = { borderColor: Colors.primaryColor };
 

@@ -10,13 +10,16 @@ export const toastConfig: ToastConfig = {
       text1Style={styles.text}
       text1NumberOfLines={2}
       contentContainerStyle={styles.content}
+      // the hidden toast waits off-screen: it must not be a stop of the keyboard's Tab order
+      touchableContainerProps={{ focusable: props.isVisible, 'aria-hidden': !props.isVisible }}
     />
   ),
 };
 
 /** The app's toast host, mounted once by the root. */
 export function ToastHost() {
-  return <Toast config={toastConfig} />;
+  // the hidden toast is drawn too, as the default type: make that ours, so its Tab rule holds
+  return <Toast config={toastConfig} type="info" />;
 }
 
 const styles = StyleSheet.create({

@@ -45,7 +45,7 @@ export type ExamAnswerSheetProps = {
   cellSize: { width: number; height: number };
   onCell: (q: GroupQuestion) => void;
   onClose: () => void;
-  onOpenChange: (open: boolean) => void;
+  onOpenChange?: (open: boolean) => void;
 };
 
 /**
@@ -75,8 +75,8 @@ export function ExamAnswerSheet({
       enablePanDownToClose
       activeOffsetY={[-10, 10]}
       backdropComponent={SheetBackdrop}
-      onChange={(i: number) => onOpenChange(i >= 0)}
-      onDismiss={() => onOpenChange(false)}
+      onChange={(i: number) => onOpenChange?.(i >= 0)}
+      onDismiss={() => onOpenChange?.(false)}
       style={styles.sheet}
       backgroundStyle={styles.background}
     >

@@ -5,7 +5,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   Pressable,
   ScrollView,
   StatusBar,
@@ -84,7 +83,6 @@ export function ExamStartPage({ mode }: { mode: StartMode }) {
   const [rulesOpen, setRulesOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [sheetGroup, setSheetGroup] = useState<number | null>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
   // raised at every focus and store write, so the page reads the store afresh
   const [, setTick] = useState(0);
   const redraw = () => setTick((n) => n + 1);
@@ -221,16 +219,6 @@ export function ExamStartPage({ mode }: { mode: StartMode }) {
     if (focused && deadline !== null && deadline <= Date.now()) onTimeUp();
   }, [focused, deadline, onTimeUp]);
 
-  // the system back button closes the answers sheet before it leaves the page
-  useEffect(() => {
-    if (!sheetOpen) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      answersSheet.current?.dismiss();
-      return true;
-    });
-    return () => sub.remove();
-  }, [sheetOpen]);
-
   if (phase.kind !== 'ready') {
     return (
       <View style={[styles.page, { paddingTop: insets.top }]} testID="exam-start-waiting">
@@ -264,7 +252,6 @@ export function ExamStartPage({ mode }: { mode: StartMode }) {
   const cell = fillingCellWidth(width);
   const openSheet = (groupId: number) => {
     setSheetGroup(groupId);
-    setSheetOpen(true);
     answersSheet.current?.present();
   };
 
@@ -354,7 +341,6 @@ export function ExamStartPage({ mode }: { mode: StartMode }) {
             openQuestion(q.SubjectGroupID, q.index, true);
           }}
           onClose={() => answersSheet.current?.dismiss()}
-          onOpenChange={setSheetOpen}
         />
         <AlertOverlay
           disabled={!confirmOpen}

@@ -31,13 +31,24 @@ import { documentTitleOf } from './navigation/titles';
 import { appQueryClient } from './queryClient';
 import { openPendingInvitation } from './push';
 import { startUp } from './startup';
+import { whenIdleAfter } from './whenIdle';
 
 const splash = require('../assets/Corvelle-Splash.png');
 
 ticketStore.preload();
 
-// Toasts only follow a student's action, so the host's code is fetched after the first screen.
-const ToastHost = lazyPart(() => import('../ui/toast').then((m) => m.ToastHost));
+// Toasts only follow a student's action, so the host's code is fetched after the first screen,
+// once the page is idle: on a returning start the first screen's replies arrive in that time.
+const LazyToastHost = lazyPart(() => import('../ui/toast').then((m) => m.ToastHost));
+
+/** How long after the first screen mounts the toast host waits before it is fetched. */
+export const TOAST_HOST_DELAY_MS = 1500;
+
+function ToastHost() {
+  const [due, setDue] = useState(false);
+  useEffect(() => whenIdleAfter(TOAST_HOST_DELAY_MS, () => setDue(true)), []);
+  return due ? <LazyToastHost /> : null;
+}
 
 export type AppProps = { queryClient?: QueryClient };
 

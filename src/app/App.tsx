@@ -37,16 +37,34 @@ const splash = require('../assets/Corvelle-Splash.png');
 
 ticketStore.preload();
 
-// Toasts only follow a student's action, so the host's code is fetched after the first screen,
-// once the page is idle: on a returning start the first screen's replies arrive in that time.
+// Toasts only follow a student's action on a screen other than the first, so the host's code is
+// fetched once the student moves on, or once the first screen is idle: on a returning start the
+// first screen's replies arrive in the meantime.
 const LazyToastHost = lazyPart(() => import('../ui/toast').then((m) => m.ToastHost));
 
 /** How long after the first screen mounts the toast host waits before it is fetched. */
 export const TOAST_HOST_DELAY_MS = 1500;
 
+const toastHostCalls = new Set<() => void>();
+let toastHostDue = false;
+const callToastHost = () => {
+  if (toastHostDue) return;
+  toastHostDue = true;
+  toastHostCalls.forEach((f) => f());
+};
+
 function ToastHost() {
-  const [due, setDue] = useState(false);
-  useEffect(() => whenIdleAfter(TOAST_HOST_DELAY_MS, () => setDue(true)), []);
+  const [due, setDue] = useState(toastHostDue);
+  useEffect(() => {
+    if (due) return;
+    const show = () => setDue(true);
+    toastHostCalls.add(show);
+    const stop = whenIdleAfter(TOAST_HOST_DELAY_MS, callToastHost);
+    return () => {
+      toastHostCalls.delete(show);
+      stop();
+    };
+  }, [due]);
   return due ? <LazyToastHost /> : null;
 }
 
@@ -111,6 +129,7 @@ export default function App({ queryClient = appQueryClient }: AppProps) {
                   linking={linking}
                   documentTitle={{ formatter: documentTitleOf }}
                   onReady={openPendingInvitation}
+                  onStateChange={callToastHost}
                 >
                   <RootStack initialRoute={initialRoute} />
                 </NavigationContainer>

@@ -20,23 +20,41 @@ export function launch() {
   });
 }
 
-/** Runs in the page before its scripts: stamps `__bench.seen[text]` when `text` is visible. */
+/**
+ * Runs in the page before its scripts: stamps `__bench.seen[text]` when `text` is visible. Only
+ * what a mutation adds or changes is searched for the texts, so the watch itself costs the page
+ * little; the text nodes found are checked for visibility after each mutation and at each frame.
+ */
 function watchTexts(texts) {
   const state = { seen: {}, painted: {} };
   window.__bench = state;
+  const held = new Map(texts.map((t) => [t, new Set()]));
+  const waiting = () => texts.filter((t) => state.seen[t] === undefined);
   const visible = (el) => {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && el.checkVisibility({ opacityProperty: true });
   };
+  const scan = (node) => {
+    const open = waiting();
+    if (open.length === 0) return;
+    if (node.nodeType === Node.TEXT_NODE) {
+      for (const t of open) if (node.data.includes(t)) held.get(t).add(node);
+      return;
+    }
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    const content = node.textContent ?? '';
+    const inside = open.filter((t) => content.includes(t));
+    if (inside.length === 0) return;
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode())
+      for (const t of inside) if (n.data.includes(t)) held.get(t).add(n);
+  };
   const check = () => {
-    for (const text of texts) {
-      if (state.seen[text] !== undefined) continue;
-      if (!(document.body?.textContent ?? '').includes(text)) continue;
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-        if (n.data.includes(text) && n.parentElement && visible(n.parentElement)) {
-          const at = performance.now();
-          state.seen[text] = at;
+    for (const text of waiting()) {
+      for (const n of held.get(text)) {
+        if (!n.isConnected || !n.data.includes(text)) continue;
+        if (n.parentElement && visible(n.parentElement)) {
+          state.seen[text] = performance.now();
           // the first task after the next frame: roughly when that frame was drawn
           requestAnimationFrame(() => setTimeout(() => (state.painted[text] = performance.now())));
           break;
@@ -44,12 +62,13 @@ function watchTexts(texts) {
       }
     }
   };
-  new MutationObserver(check).observe(document, {
-    childList: true,
-    subtree: true,
-    characterData: true,
-    attributes: true,
-  });
+  new MutationObserver((records) => {
+    for (const r of records) {
+      if (r.type === 'childList') r.addedNodes.forEach(scan);
+      else if (r.type === 'characterData') scan(r.target);
+    }
+    check();
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   // a text can turn visible without a mutation (a style sheet, a layout); look each frame too
   const tick = () => {
     check();

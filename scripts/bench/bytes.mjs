@@ -1,5 +1,6 @@
 /* global Buffer */
-// The JavaScript a page fetches before its first screen is drawn, and all the build holds.
+// The JavaScript a page fetches before its first screen is drawn, at the run's CPU slow-down (a
+// slower page may fetch more before that screen shows), and all the build holds.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -55,11 +56,11 @@ function buildJs(dist) {
   return { raw, gzip, count };
 }
 
-export async function measureBytes({ browser, stand }) {
+export async function measureBytes({ browser, stand, cpu }) {
   const rows = [];
   const values = {};
   for (const start of starts(stand)) {
-    const { context, page } = await openPage(browser, { texts: [start.text] });
+    const { context, page } = await openPage(browser, { cpu, texts: [start.text] });
     try {
       await page.goto(start.url);
       const js = await jsFetchedBefore(page, start.text);
@@ -74,5 +75,5 @@ export async function measureBytes({ browser, stand }) {
   }
   const all = buildJs(stand.dist);
   rows.push(['the whole build', `${kb(all.raw)} raw, ${kb(all.gzip)} gzip in ${all.count} files`]);
-  return { title: 'JavaScript', rows, values };
+  return { title: `JavaScript (CPU slow-down ${cpu})`, rows, values };
 }

@@ -1,8 +1,10 @@
-// The Home list: how long after the subject reply arrives the subject cards are drawn, with the
-// stand-in's own subjects and with a large list (12 subjects of 40 topics each).
+// The Home list: how long after the subject reply's last byte (its Resource Timing `responseEnd`)
+// the first subject cards are drawn, with the stand-in's own subjects and with a large list
+// (12 subjects of 40 topics each, put in the reply by the bench's proxy). Beside the time: how
+// many times React commits the page from the reply to that frame, and the longest task between.
 import { median, ms, openPage, seenText } from './browser.mjs';
 
-const SUBJECTS = 'Student/TopicStudentMainPage';
+export const SUBJECTS = 'Student/TopicStudentMainPage';
 
 /** 12 subjects of 40 topics, with solved counts and rates spread over the range. */
 export function largeSubjectList() {
@@ -25,19 +27,34 @@ export function largeSubjectList() {
   }));
 }
 
-/** Stamps, in the page, when the subject list's reply has arrived. */
-function stampSubjectReply(endpoint) {
-  const original = window.fetch;
-  window.fetch = async (...args) => {
-    const res = await original(...args);
-    const url = String(args[0] instanceof Request ? args[0].url : args[0]);
-    if (url.includes(endpoint)) {
-      // the body is read with the reply: stamp when it is in hand
-      const text = await res.clone().text();
-      if (text.includes('TopicDetails') && window.__bench) window.__bench.reply = performance.now();
-    }
-    return res;
+/**
+ * Runs in the page before its scripts: stands in for the React developer tools' hook, which
+ * React calls at every commit, and keeps the long tasks.
+ */
+function watchCommits() {
+  const commits = [];
+  const tasks = [];
+  window.__homeBench = { commits, tasks };
+  let id = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) {
+      id += 1;
+      this.renderers.set(id, renderer);
+      return id;
+    },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberRoot() {
+      commits.push(performance.now());
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
   };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) tasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
 }
 
 /** The name on the first subject card the stand-in gives the benchmark's student. */
@@ -59,21 +76,29 @@ async function oneRun(browser, stand, cpu, large) {
   const name = large ? 'Büyük Ders 1' : await firstSubjectName(stand);
   const { context, page } = await openPage(browser, { cpu, texts: [name] });
   try {
-    await page.addInitScript(stampSubjectReply, SUBJECTS);
-    if (large) {
-      await page.route(`**/api/${SUBJECTS}`, async (route) => {
-        const res = await route.fetch();
-        const body = await res.json();
-        if (JSON.parse(route.request().postData() ?? '{}').Entity?.SubjectID === 0)
-          body.Results = largeSubjectList();
-        await route.fulfill({ response: res, json: body });
-      });
-    }
-    await page.goto(stand.returningUrl);
+    await page.addInitScript(watchCommits);
+    await page.goto(large ? stand.largeListUrl : stand.returningUrl);
     const { painted } = await seenText(page, name);
-    const reply = await page.evaluate(() => window.__bench.reply);
-    if (reply === undefined) throw new Error('the subject reply was not seen');
-    return painted - reply;
+    const r = await page.evaluate(
+      ([endpoint, until]) => {
+        const replies = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes(endpoint) && e.responseEnd <= until);
+        const end = replies.at(-1)?.responseEnd;
+        const { commits, tasks } = window.__homeBench;
+        return {
+          end,
+          commits: end === undefined ? 0 : commits.filter((t) => t >= end && t <= until).length,
+          longest: Math.max(
+            0,
+            ...tasks.filter(([s, d]) => s + d >= (end ?? 0) && s <= until).map(([, d]) => d),
+          ),
+        };
+      },
+      [SUBJECTS, painted],
+    );
+    if (r.end === undefined) throw new Error('the subject reply was not seen');
+    return { time: painted - r.end, commits: r.commits, longest: r.longest };
   } finally {
     await context.close();
   }
@@ -88,11 +113,13 @@ export async function measureHomeList({ browser, stand, cpu, runs }) {
   ]) {
     const xs = [];
     for (let i = 0; i < runs; i++) xs.push(await oneRun(browser, stand, cpu, large));
+    const times = xs.map((x) => x.time);
     rows.push([
-      `list drawn after the reply, ${label}`,
-      `${ms(median(xs))}  (${ms(Math.min(...xs))} – ${ms(Math.max(...xs))})`,
+      `responseEnd to cards drawn, ${label}`,
+      `${ms(median(times))}  (${ms(Math.min(...times))} – ${ms(Math.max(...times))}); ` +
+        `${median(xs.map((x) => x.commits))} commits, longest task ${ms(median(xs.map((x) => x.longest)))} (medians)`,
     ]);
-    values[label] = median(xs);
+    values[label] = median(times);
   }
   return { title: `Home list (CPU slow-down ${cpu}, median of ${runs})`, rows, values };
 }

@@ -1,9 +1,11 @@
+/* global Buffer */
 // The web build and the local stand-in that every measurement of the benchmark runs against.
 //
 // The page talks to one origin: a small proxy in front of the stand-in. It passes every request
 // on, except that a page opened with `?bench-user=returning` gets the stored session of a signed-in
 // student written into the page before the app's own script runs, so tools that only take a URL
-// (../shared/bench/startup.mjs) can time a returning student's start too.
+// can time a returning student's start too; with `&bench-subjects=large` as well, that page's
+// subject list replies carry the large list of homeList.mjs instead of the stand-in's subjects.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -12,6 +14,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { exportWeb, freePort } from '../lib.mjs';
+import { largeSubjectList, SUBJECTS } from './homeList.mjs';
 
 const waitForServer = async (url, child, ms = 60_000) => {
   const until = Date.now() + ms;
@@ -52,11 +55,53 @@ export function sessionSeed({ uid, ticket, examType = 2 }) {
   })();`;
 }
 
+const LARGE_COOKIE = 'bench-subjects=large';
+
+const readBody = (stream) =>
+  new Promise((resolve, reject) => {
+    const parts = [];
+    stream.on('data', (d) => parts.push(d));
+    stream.on('end', () => resolve(Buffer.concat(parts)));
+    stream.on('error', reject);
+  });
+
+/** The subject list call of a page that asked for the large list: the same reply, other subjects. */
+async function largeSubjects(req, res, target) {
+  const body = await readBody(req);
+  const up = await fetch(`${target}${req.url}`, {
+    method: 'POST',
+    headers: { 'content-type': req.headers['content-type'] ?? 'application/json' },
+    body,
+  });
+  const reply = await up.json();
+  let entity = {};
+  try {
+    entity = JSON.parse(body.toString('utf8')).Entity ?? {};
+  } catch {
+    // not JSON: passed on as the stand-in answered
+  }
+  if (entity.SubjectID === 0 && !reply.HasError) reply.Results = largeSubjectList();
+  const out = Buffer.from(JSON.stringify(reply));
+  res.writeHead(up.status, { 'content-type': 'application/json', 'content-length': out.length });
+  res.end(out);
+}
+
 function startProxy(port, target, seedFor) {
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://x');
-    const seed = req.method === 'GET' ? seedFor(url.searchParams.get('bench-user')) : null;
+    if (
+      req.method === 'POST' &&
+      url.pathname === `/api/${SUBJECTS}` &&
+      (req.headers.cookie ?? '').includes(LARGE_COOKIE)
+    ) {
+      await largeSubjects(req, res, target).catch(() => res.destroy());
+      return;
+    }
+    let seed = req.method === 'GET' ? seedFor(url.searchParams.get('bench-user')) : null;
     if (seed) {
+      // every page gets the cookie set or cleared, so a context's earlier page does not carry over
+      const large = url.searchParams.get('bench-subjects') === 'large';
+      seed += `document.cookie = '${LARGE_COOKIE}; path=/${large ? '' : '; max-age=0'}';`;
       const html = await (await fetch(`${target}/`)).text();
       const body = html.replace('<head>', `<head><script>${seed}</script>`);
       res.writeHead(200, {
@@ -141,6 +186,7 @@ export async function startStand({ dist, origin, log = console.log } = {}) {
   return {
     url: `${url}/`,
     returningUrl: `${url}/?bench-user=returning`,
+    largeListUrl: `${url}/?bench-user=returning&bench-subjects=large`,
     returning,
     dist: dist ?? built,
     test,

@@ -1,10 +1,14 @@
-// One pen stroke on the question sheet: 500 pointer moves at 120 Hz, as a fast pen gives them.
-// Prints how many of the points reach the drawing, how busy the main thread is during the stroke
-// and the longest frame.
+// Eight pen strokes in a row on one question sheet, each of 500 pointer moves at 120 Hz as a fast
+// pen gives them, with a short lift between: how many of each stroke's points reach the drawing,
+// how busy the page's main thread is while the pen moves, and the longest frame over all eight
+// (a garbage collection in a later stroke shows only when the strokes follow each other).
 import { ms, openPage } from './browser.mjs';
 
 const POINTS = 500;
 const HZ = 120;
+const STROKES = 8;
+/** between strokes, as a pen is lifted and set down again */
+const LIFT_MS = 150;
 
 /** Signs the returning student in, opens the first topic's set and switches the pen on. */
 async function openSheet(page, stand) {
@@ -45,9 +49,9 @@ export async function measureStroke({ browser, stand, cpu }) {
     if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await page.waitForTimeout(500);
 
-    // a spiral inside the picture, so each point differs from the last
-    const at = (i) => {
-      const a = (i / POINTS) * Math.PI * 6;
+    // a spiral inside the picture, so each point differs from the last; each stroke turns a bit
+    const at = (stroke, i) => {
+      const a = (i / POINTS) * Math.PI * 6 + stroke * 0.7;
       const r = 20 + (i / POINTS) * 100;
       return {
         x: area.x + area.width / 2 + r * Math.cos(a),
@@ -64,27 +68,33 @@ export async function measureStroke({ browser, stand, cpu }) {
         clickCount: 1,
       });
 
-    await mouse('mousePressed', at(0));
     await page.evaluate(watchFrames);
     // the renderer's tasks during the moves, from the browser's own trace
     const events = [];
     cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
     const traced = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
     await cdp.send('Tracing.start', {
-      categories: 'disabled-by-default-devtools.timeline,devtools.timeline',
+      categories: 'disabled-by-default-devtools.timeline,devtools.timeline,v8',
       transferMode: 'ReportEvents',
     });
-    const started = Date.now();
-    // moves go out on a fixed clock whether or not the page keeps up, as a pen's samples do
-    const sent = [];
-    for (let i = 1; i < POINTS; i++) {
-      const due = started + (i * 1000) / HZ;
-      const wait = due - Date.now();
-      if (wait > 0) await new Promise((r) => setTimeout(r, wait));
-      sent.push(mouse('mouseMoved', at(i)));
+    const spans = [];
+    for (let s = 0; s < STROKES; s++) {
+      await mouse('mousePressed', at(s, 0));
+      const started = Date.now();
+      // moves go out on a fixed clock whether or not the page keeps up, as a pen's samples do
+      const sent = [];
+      for (let i = 1; i < POINTS; i++) {
+        const due = started + (i * 1000) / HZ;
+        const wait = due - Date.now();
+        if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+        sent.push(mouse('mouseMoved', at(s, i)));
+      }
+      await Promise.all(sent);
+      spans.push([started, Date.now()]);
+      await mouse('mouseReleased', at(s, POINTS - 1));
+      await new Promise((r) => setTimeout(r, LIFT_MS));
     }
-    await Promise.all(sent);
-    // the last move's frame
+    // the last release's frame
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
     await cdp.send('Tracing.end');
     await traced;
@@ -92,29 +102,41 @@ export async function measureStroke({ browser, stand, cpu }) {
       window.__frames.on = false;
       return window.__frames.frames.slice(1);
     });
-    await mouse('mouseReleased', at(POINTS - 1));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    const d = await page.getByTestId('drawing-layer').locator('path').last().getAttribute('d');
-    const kept = (d?.match(/[ML]/g) ?? []).length;
+    const paths = await page
+      .getByTestId('drawing-layer')
+      .locator('path')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('d') ?? ''));
+    const kept = paths.slice(-STROKES).map((d) => (d.match(/[ML]/g) ?? []).length);
     // busy: the top-level tasks of the page's main thread, over the time the moves took
     const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-    const tasks = events.filter(
-      (e) =>
-        e.name === 'RunTask' && e.ph === 'X' && main && e.pid === main.pid && e.tid === main.tid,
-    );
+    const onMain = (e) => main && e.pid === main.pid && e.tid === main.tid;
+    const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && onMain(e));
     const from = Math.min(...tasks.map((t) => t.ts));
     const to = Math.max(...tasks.map((t) => t.ts + t.dur));
-    const busy = tasks.reduce((n, t) => n + t.dur, 0) / (to - from);
+    const moving = spans.reduce((n, [a, b]) => n + (b - a), 0) * 1000;
+    const busy = tasks.reduce((n, t) => n + t.dur, 0) / Math.max(moving, to - from);
+    // collections on the main thread: the longest of each kind
+    const gcs = events.filter(
+      (e) => onMain(e) && e.ph === 'X' && /^(MajorGC|MinorGC|V8\.GC_MARK_COMPACTOR)$/.test(e.name),
+    );
+    const longestGc = (name) =>
+      Math.max(0, ...gcs.filter((e) => e.name === name).map((e) => e.dur / 1000));
     const longest = Math.max(...frames);
     return {
-      title: `Pen stroke (${POINTS} moves at ${HZ} Hz, CPU slow-down ${cpu})`,
+      title: `Pen, ${STROKES} strokes in a row (${POINTS} moves at ${HZ} Hz each, CPU slow-down ${cpu})`,
       rows: [
-        ['points kept', `${kept} of ${POINTS}`],
+        ['points kept per stroke', `${Math.min(...kept)}–${Math.max(...kept)} of ${POINTS}`],
         ['main thread busy', `${Math.round(busy * 100)} %`],
         ['longest frame', ms(longest)],
+        [
+          'collections',
+          `${gcs.filter((e) => e.name === 'MinorGC').length} minor (longest ${ms(longestGc('MinorGC'))}), ` +
+            `${gcs.filter((e) => e.name === 'MajorGC').length} major (longest ${ms(longestGc('MajorGC'))})`,
+        ],
       ],
-      values: { kept, busyShare: busy, longestFrame: longest },
+      values: { kept: Math.min(...kept), busyShare: busy, longestFrame: longest },
     };
   } finally {
     await context.close();

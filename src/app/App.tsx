@@ -32,13 +32,42 @@ import { documentTitleOf } from './navigation/titles';
 import { appQueryClient } from './queryClient';
 import { openPendingInvitation } from './push';
 import { startUp } from './startup';
+import { whenIdleAfter } from './whenIdle';
 
 const splash = require('../assets/Corvelle-Splash.png');
 
 ticketStore.preload();
 
-// Toasts only follow a student's action, so the host's code is fetched after the first screen.
-const ToastHost = lazyPart(() => import('../ui/toast').then((m) => m.ToastHost));
+// Toasts only follow a student's action on a screen other than the first, so the host's code is
+// fetched once the student moves on, or once the first screen is idle: on a returning start the
+// first screen's replies arrive in the meantime.
+const LazyToastHost = lazyPart(() => import('../ui/toast').then((m) => m.ToastHost));
+
+/** How long after the first screen mounts the toast host waits before it is fetched. */
+export const TOAST_HOST_DELAY_MS = 1500;
+
+const toastHostCalls = new Set<() => void>();
+let toastHostDue = false;
+const callToastHost = () => {
+  if (toastHostDue) return;
+  toastHostDue = true;
+  toastHostCalls.forEach((f) => f());
+};
+
+function ToastHost() {
+  const [due, setDue] = useState(toastHostDue);
+  useEffect(() => {
+    if (due) return;
+    const show = () => setDue(true);
+    toastHostCalls.add(show);
+    const stop = whenIdleAfter(TOAST_HOST_DELAY_MS, callToastHost);
+    return () => {
+      toastHostCalls.delete(show);
+      stop();
+    };
+  }, [due]);
+  return due ? <LazyToastHost /> : null;
+}
 
 export type AppProps = { queryClient?: QueryClient };
 
@@ -103,6 +132,7 @@ export default function App({ queryClient = appQueryClient }: AppProps) {
                   linking={linking}
                   documentTitle={{ formatter: documentTitleOf }}
                   onReady={openPendingInvitation}
+                  onStateChange={callToastHost}
                 >
                   <RootStack initialRoute={initialRoute} />
                 </NavigationContainer>

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
+import { loadAsync } from 'expo-font';
 
 import { getAccount, isGuest } from '../accounts/session';
 import { useAppContext } from '../app/AppContext';
@@ -48,7 +49,12 @@ import { storedExamType, storeExamDates, storeHomeAccount } from './homeStore';
 import { HomeTopView } from './HomeTopView';
 import { flingProps } from './listFling';
 import { ProgramViewElement } from './ProgramViewElement';
+import { inReplyFrame } from './replyFrame';
 import type { PlanDay, Subject } from './records';
+
+// This module is fetched while the splash is up: the icon font then loads before the header's
+// icons mount, and they draw at once instead of being drawn again when it arrives.
+void loadAsync(FontAwesome5.font).catch(() => {});
 
 /** How long the calendar's pull to refresh keeps its indicator before showing every day. */
 export const REFRESH_MS = 1000;
@@ -58,6 +64,8 @@ type Row = { kind: 'subject'; subject: Subject } | { kind: 'day'; day: PlanDay }
 // The cards redraw only when their own record changes, not at every reply the page takes in.
 const SubjectCard = memo(DersViewElement);
 const DayCard = memo(ProgramViewElement);
+// The header takes its own replies; the page's replies leave it alone.
+const Header = memo(HomeTopView);
 
 const renderRow = ({ item, index }: { item: Row; index: number }) =>
   item.kind === 'subject' ? (
@@ -85,7 +93,8 @@ export function HomePage() {
   // where the calendar starts (today's day), and where it shows from (0 after a refresh)
   const [anchor, setAnchor] = useState(0);
   const [showFrom, setShowFrom] = useState(0);
-  const [loading, setLoading] = useState(false);
+  // the opening's load cycle starts at the first focus: the skeleton is up from the first frame
+  const [loading, setLoading] = useState(true);
   // the last subject or plan-day load failed: with nothing shown yet, the page says so
   const [subjectsFailed, setSubjectsFailed] = useState(false);
   const [planFailed, setPlanFailed] = useState(false);
@@ -128,13 +137,16 @@ export function HomePage() {
     const r = await fetchSubjects(isLive, storedExamType() ?? 0, 0);
     if (!alive.current) return;
     if (r.kind !== 'ok') {
-      if (order.latest('subjects', n)) setSubjectsFailed(true);
+      if (order.latest('subjects', n)) inReplyFrame(() => alive.current && setSubjectsFailed(true));
       return;
     }
     if (!order.fresh('subjects', n)) return;
-    setSubjects(r.value);
-    setSubjectsFailed(false);
-    setLoading(false);
+    inReplyFrame(() => {
+      if (!alive.current) return;
+      setSubjects(r.value);
+      setSubjectsFailed(false);
+      setLoading(false);
+    });
   }, [isLive, order]);
 
   const loadPlan = useCallback(
@@ -145,14 +157,18 @@ export function HomePage() {
       const outcome = planReplyOutcome(r, { openedWithCalendarRequest, source, now: new Date() });
       if (outcome.planCheck !== undefined) kv.set(Keys.planCheck, outcome.planCheck);
       if (outcome.resetViewType) kv.set(Keys.lastViewType, 0);
-      setPlanFailed(r.kind !== 'ok');
-      if (outcome.plan) {
-        setPlanDays(outcome.plan.days);
-        setHasPlan(outcome.plan.hasPlan);
-        setAnchor(outcome.plan.anchor);
-        setShowFrom(outcome.plan.anchor);
-      }
-      setLoading(false);
+      const { plan } = outcome;
+      inReplyFrame(() => {
+        if (!alive.current) return;
+        setPlanFailed(r.kind !== 'ok');
+        if (plan) {
+          setPlanDays(plan.days);
+          setHasPlan(plan.hasPlan);
+          setAnchor(plan.anchor);
+          setShowFrom(plan.anchor);
+        }
+        setLoading(false);
+      });
     },
     [isLive, openedWithCalendarRequest, order],
   );
@@ -291,7 +307,7 @@ export function HomePage() {
       {focused ? (
         <StatusBar barStyle="light-content" backgroundColor={Colors.primaryColor} />
       ) : null}
-      <HomeTopView height={height} />
+      <Header height={height} />
       <View style={styles.middle}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{t('calismaPlanim')}</Text>

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../ui/Colors';
 import { useScreenSize } from '../ui/screenSize';
-import { SkeletonBox } from '../ui/Skeleton';
 import type { HomeViewMode } from './homeRules';
+import { PulseBox } from './PulseBox';
 
 /** The opaque stand-in for the list while the first data loads. */
 export function HomeSkeleton({ mode }: { mode: HomeViewMode }) {
@@ -20,13 +20,13 @@ export function HomeSkeleton({ mode }: { mode: HomeViewMode }) {
             ders ? [styles.card, { width: width * 0.9 }] : { width: width * 0.95 },
           ]}
         >
-          <SkeletonBox width={ders ? '40%' : '30%'} height={18} style={styles.title} />
+          <PulseBox width={ders ? '40%' : '30%'} height={18} style={styles.title} />
           {Array.from({ length: rows }, (_, r) => (
             <View key={r} style={styles.row}>
-              <SkeletonBox width={60} height={60} radius={30} />
+              <PulseBox width={60} height={60} radius={30} />
               <View style={styles.bars}>
-                <SkeletonBox width={width * 0.3} height={20} />
-                <SkeletonBox width={width * 0.6} height={8} style={styles.second} />
+                <PulseBox width={width * 0.3} height={20} />
+                <PulseBox width={width * 0.6} height={8} style={styles.second} />
               </View>
             </View>
           ))}

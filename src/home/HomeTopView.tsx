@@ -23,6 +23,7 @@ import {
   type HeaderState,
 } from './homeRules';
 import type { ExamPartProgress, StreakInfo } from './records';
+import { inReplyFrame } from './replyFrame';
 
 export type HomeTopViewProps = {
   /** the header's height, driven by the home list's scrolling */
@@ -76,18 +77,24 @@ export function HomeTopView({ height }: HomeTopViewProps) {
     useCallback(() => {
       const isLive = appInfo.isLive;
       setLoading(true);
-      void fetchPlanProgress(isLive).then((r) => {
-        if (!alive.current) return;
-        if (r.kind === 'ok') setProgress(r.value);
-        setProgressFailed(r.kind !== 'ok');
-        setLoading(false);
-      });
-      void fetchStreak(isLive).then((r) => {
-        if (alive.current && r.kind === 'ok') setStreak(r.value);
-      });
-      void fetchNotifications(isLive).then((r) => {
-        if (alive.current && r.kind === 'ok') setUnread(unreadCount(r.value));
-      });
+      void fetchPlanProgress(isLive).then((r) =>
+        inReplyFrame(() => {
+          if (!alive.current) return;
+          if (r.kind === 'ok') setProgress(r.value);
+          setProgressFailed(r.kind !== 'ok');
+          setLoading(false);
+        }),
+      );
+      void fetchStreak(isLive).then((r) =>
+        inReplyFrame(() => {
+          if (alive.current && r.kind === 'ok') setStreak(r.value);
+        }),
+      );
+      void fetchNotifications(isLive).then((r) =>
+        inReplyFrame(() => {
+          if (alive.current && r.kind === 'ok') setUnread(unreadCount(r.value));
+        }),
+      );
     }, [appInfo.isLive]),
   );
 

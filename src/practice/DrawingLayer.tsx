@@ -39,7 +39,7 @@ export function DrawingLayer({
     .minDistance(0)
     .maxPointers(1)
     .onStart((e) => paper.begin(e.x, e.y, color, strokeWidth))
-    .onUpdate((e) => paper.extend([[e.x, e.y]]))
+    .onUpdate((e) => paper.add(e.x, e.y))
     .onFinalize(() => paper.end());
 
   return (

@@ -22,11 +22,11 @@ const event = (pointerId: number, at: Move, coalesced?: Move[]) => ({
 });
 
 function pen(enabled = true) {
-  const calls: (string | [number, number][])[] = [];
+  const calls: (string | [number, number] | ['begin', number, number])[] = [];
   const target: PenTarget = {
     enabled,
-    begin: (x, y) => calls.push([[x, y]]),
-    extend: (points) => calls.push(points),
+    begin: (x, y) => calls.push(['begin', x, y]),
+    add: (x, y) => calls.push([x, y]),
     end: () => calls.push('end'),
   };
   const watching: boolean[] = [];
@@ -55,16 +55,7 @@ describe('the browser pen', () => {
     // a move without coalesced events counts once
     p.move(event(1, { clientX: 160, clientY: 110 }));
     p.up(event(1, { clientX: 160, clientY: 110 }));
-    expect(p.calls).toEqual([
-      [[0, 0]],
-      [
-        [10, 10],
-        [15, 15],
-        [20, 20],
-      ],
-      [[30, 30]],
-      'end',
-    ]);
+    expect(p.calls).toEqual([['begin', 0, 0], [10, 10], [15, 15], [20, 20], [30, 30], 'end']);
     // the pen keeps the pointer and its moves to itself, and the browser sends no mouse events
     expect(surface.setPointerCapture).toHaveBeenCalledWith(1);
     expect(down.preventDefault).toHaveBeenCalled();
@@ -84,7 +75,7 @@ describe('the browser pen', () => {
     const after = event(1, { clientX: 140, clientY: 90 });
     p.move(after);
     expect(after.stopPropagation).not.toHaveBeenCalled();
-    expect(p.calls).toEqual([[[0, 0]], [[10, 10]], 'end']);
+    expect(p.calls).toEqual([['begin', 0, 0], [10, 10], 'end']);
   });
 
   it('draws nothing outside pen mode or with a mouse button other than the main one', () => {

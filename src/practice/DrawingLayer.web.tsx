@@ -35,7 +35,7 @@ export type PenSurface = {
 export type PenTarget = {
   enabled: boolean;
   begin: (x: number, y: number) => void;
-  extend: (points: [number, number][]) => void;
+  add: (x: number, y: number) => void;
   end: () => void;
 };
 
@@ -50,10 +50,6 @@ export function penHandlers(
 ) {
   let stroke: { pointerId: number; left: number; top: number; sx: number; sy: number } | null =
     null;
-  const local = (e: { clientX: number; clientY: number }): [number, number] => {
-    const s = stroke!;
-    return [(e.clientX - s.left) / s.sx, (e.clientY - s.top) / s.sy];
-  };
   const finish = () => {
     if (!stroke) return;
     stroke = null;
@@ -80,14 +76,19 @@ export function penHandlers(
         sy: rect.height / (surface.offsetHeight || rect.height || 1),
       };
       watchMoves(true);
-      const [x, y] = local(e);
-      target().begin(x, y);
+      target().begin((e.clientX - rect.left) / stroke.sx, (e.clientY - rect.top) / stroke.sy);
     },
     move(e: PenEvent) {
       if (!stroke || e.pointerId !== stroke.pointerId) return;
       e.stopPropagation();
-      const moves = e.getCoalescedEvents?.() ?? [];
-      target().extend((moves.length ? moves : [e]).map(local));
+      // point by point into the stroke: nothing is made per move but the browser's own list
+      const { left, top, sx, sy } = stroke;
+      const t = target();
+      const moves = e.getCoalescedEvents?.();
+      if (!moves || moves.length === 0) t.add((e.clientX - left) / sx, (e.clientY - top) / sy);
+      else
+        for (let i = 0; i < moves.length; i++)
+          t.add((moves[i]!.clientX - left) / sx, (moves[i]!.clientY - top) / sy);
     },
     up(e: PenEvent) {
       if (stroke?.pointerId === e.pointerId) finish();
@@ -118,7 +119,7 @@ export function DrawingLayer({
     current.current = {
       enabled,
       begin: (x, y) => paper.begin(x, y, color, strokeWidth),
-      extend: paper.extend,
+      add: paper.add,
       end: paper.end,
     };
   });

@@ -68,11 +68,7 @@ describe('useStrokePaper', () => {
     act(() => result.current.begin(1, 1, '#f00', 3));
     const before = result.current.strokes;
     act(() => {
-      result.current.extend([[2, 2]]);
-      result.current.extend([
-        [3, 3],
-        [4, 4],
-      ]);
+      for (const n of [2, 3, 4]) result.current.add(n, n);
     });
     expect(frames).toHaveLength(1);
     frame();

@@ -11,7 +11,8 @@ import { Path } from 'react-native-svg';
 
 // The strokes of the drawing layer, shared by its phone and browser forms. A finished stroke is
 // drawn once and stays as it is; only the stroke under the pen changes while it is drawn, and it
-// is redrawn at most once a frame with every point that arrived since.
+// is redrawn at most once a frame with every point that arrived since. A pen gives a hundred
+// points a second or more: taking one in allocates nothing but the text of its path.
 
 export type Stroke = { color: string; width: number; points: [number, number][] };
 
@@ -24,12 +25,14 @@ export type DrawingHandle = {
 
 const round = (n: number) => Math.round(n * 10) / 10;
 
-export const pathOf = (points: [number, number][]) => {
-  const [first, ...rest] = points;
+export const pathOf = (points: readonly (readonly [number, number])[]) => {
+  const first = points[0];
   if (!first) return '';
+  let d = `M${round(first[0])} ${round(first[1])}`;
   // a tap without movement still leaves a dot
-  const tail = rest.length ? rest : [first];
-  return `M${round(first[0])} ${round(first[1])}${tail.map(([x, y]) => ` L${round(x)} ${round(y)}`).join('')}`;
+  if (points.length === 1) return `${d} L${round(first[0])} ${round(first[1])}`;
+  for (let i = 1; i < points.length; i++) d += ` L${round(points[i]![0])} ${round(points[i]![1])}`;
+  return d;
 };
 
 /** Points after which the path under the pen is set aside and a new piece begins. */
@@ -41,7 +44,8 @@ export const PIECE = 32;
  * not have its whole path parsed and painted again at every frame.
  */
 export class LiveStroke {
-  readonly points: [number, number][] = [];
+  /** the points as x, y pairs one after the other: one growing list, no array per point */
+  private readonly xy: number[] = [];
   /** the full pieces' paths, each ending where the next begins */
   readonly pieces: string[] = [];
   private d = '';
@@ -53,31 +57,34 @@ export class LiveStroke {
     readonly epoch: number,
   ) {}
 
+  get length() {
+    return this.xy.length / 2;
+  }
+
   add(x: number, y: number) {
-    const point = `${round(x)} ${round(y)}`;
-    this.points.push([x, y]);
+    const xy = this.xy;
+    xy.push(x, y);
     if (this.inPiece >= PIECE) {
       // the new piece starts on the old one's last point, so the line stays whole
-      const last = this.points[this.points.length - 2]!;
+      const n = xy.length;
       this.pieces.push(this.d);
-      this.d = `M${round(last[0])} ${round(last[1])}`;
+      this.d = `M${round(xy[n - 4]!)} ${round(xy[n - 3]!)}`;
       this.inPiece = 1;
     }
-    this.d += this.inPiece === 0 ? `M${point}` : ` L${point}`;
+    this.d += `${this.inPiece === 0 ? 'M' : ' L'}${round(x)} ${round(y)}`;
     this.inPiece += 1;
   }
 
   /** The path of the piece being drawn. */
   path() {
-    const first = this.points[0];
     // a tap without movement still leaves a dot
-    return this.points.length === 1 && first
-      ? `${this.d} L${round(first[0])} ${round(first[1])}`
-      : this.d;
+    return this.xy.length === 2 ? `${this.d} L${round(this.xy[0]!)} ${round(this.xy[1]!)}` : this.d;
   }
 
   done(): Stroke {
-    return { color: this.color, width: this.width, points: this.points };
+    const points: [number, number][] = new Array(this.length);
+    for (let i = 0; i < points.length; i++) points[i] = [this.xy[2 * i]!, this.xy[2 * i + 1]!];
+    return { color: this.color, width: this.width, points };
   }
 }
 
@@ -90,7 +97,7 @@ type Paper = { epoch: number; strokes: Stroke[] };
 export type PiecePainter = (shape: unknown, d: string) => boolean;
 
 /**
- * The layer's strokes, cleared whenever `clearEpoch` changes. `begin`, `extend` and `end` take the
+ * The layer's strokes, cleared whenever `clearEpoch` changes. `begin`, `add` and `end` take the
  * pen's points in the layer's own coordinates.
  */
 export function useStrokePaper(
@@ -152,11 +159,12 @@ export function useStrokePaper(
       pen.current = stroke;
       setLive(stroke);
     },
-    extend(points: Iterable<[number, number]>) {
+    /** One more point of the stroke under the pen; drawn with the frame's other points. */
+    add(x: number, y: number) {
       const stroke = pen.current;
       if (!stroke) return;
       const pieces = stroke.pieces.length;
-      for (const [x, y] of points) stroke.add(x, y);
+      stroke.add(x, y);
       if (stroke.pieces.length !== pieces) newPiece.current = true;
       redraw();
     },
@@ -173,19 +181,23 @@ export function useStrokePaper(
 
 type PathsProps = { strokes: Stroke[] };
 
-/** The finished strokes: drawn again only when one is added or taken away. */
-export const FinishedStrokes = memo(function FinishedStrokes({ strokes }: PathsProps) {
-  return strokes.map((s, i) => (
+/** One finished stroke: its path is worked out once, not again for every stroke added later. */
+const FinishedPath = memo(function FinishedPath({ stroke }: { stroke: Stroke }) {
+  return (
     <Path
-      key={i}
-      d={pathOf(s.points)}
-      stroke={s.color}
-      strokeWidth={s.width}
+      d={pathOf(stroke.points)}
+      stroke={stroke.color}
+      strokeWidth={stroke.width}
       strokeLinecap="round"
       strokeLinejoin="round"
       fill="none"
     />
-  ));
+  );
+});
+
+/** The finished strokes: drawn again only when one is added or taken away. */
+export const FinishedStrokes = memo(function FinishedStrokes({ strokes }: PathsProps) {
+  return strokes.map((s, i) => <FinishedPath key={i} stroke={s} />);
 });
 
 type PieceProps = { d: string; color: string; width: number; ref?: Ref<unknown> };

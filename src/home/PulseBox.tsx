@@ -1,0 +1,2 @@
+// The skeleton's placeholder block; the browser has its own (PulseBox.web.tsx).
+export { SkeletonBox as PulseBox } from '../ui/Skeleton';

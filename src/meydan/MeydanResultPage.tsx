@@ -91,15 +91,18 @@ export function MeydanResultPage() {
     leaving.current = setTimeout(() => leaveToGames(navigation), 500);
   };
 
+  const homeButton = (
+    <OutlineButton
+      title="Ana Sayfa"
+      onPressIn={home}
+      style={[styles.homeButton, { width: s.width * 0.7 }]}
+      titleStyle={styles.homeTitle}
+    />
+  );
   const buttons = (
     <View style={styles.buttons}>
       <PrimaryButton title="Yeni Oyun" onPressIn={newGame} style={{ width: s.width * 0.7 }} />
-      <OutlineButton
-        title="Ana Sayfa"
-        onPressIn={home}
-        style={[styles.homeButton, { width: s.width * 0.7 }]}
-        titleStyle={styles.homeTitle}
-      />
+      {homeButton}
     </View>
   );
 
@@ -110,14 +113,7 @@ export function MeydanResultPage() {
         <View style={styles.busy}>
           <ActivityIndicator size="large" color={Colors.primaryColor} testID="result-busy" />
         </View>
-        <View style={[styles.busyLeave, { bottom: insets.bottom + 32 }]}>
-          <OutlineButton
-            title="Ana Sayfa"
-            onPressIn={home}
-            style={[styles.homeButton, { width: s.width * 0.7 }]}
-            titleStyle={styles.homeTitle}
-          />
-        </View>
+        <View style={[styles.busyLeave, { bottom: insets.bottom + 32 }]}>{homeButton}</View>
       </View>
     );
   }

@@ -20,6 +20,34 @@ const ownHeader = (onClose: () => void) => (
   </Pressable>
 );
 
+/** Draws a sheet with idle callbacks; only what a case varies is given. */
+function renderSheet(opts: {
+  pictureUri: string | null;
+  settings: SheetSettings;
+  cover?: boolean;
+  onClose?: () => void;
+}) {
+  const Sheet = () => (
+    <QuestionSheet
+      pictureUri={opts.pictureUri}
+      mode={{ review: false, step: 0, setSize: 3, choice: '', busy: false }}
+      generation={0}
+      clearEpoch={0}
+      pinchEpoch={0}
+      cover={opts.cover ?? false}
+      onPictureLoadStart={() => {}}
+      onPictureLoadEnd={() => {}}
+      onClose={opts.onClose ?? (() => {})}
+      onMenu={() => {}}
+      onPrev={() => {}}
+      onNext={() => {}}
+      onLetter={() => {}}
+      settings={opts.settings}
+    />
+  );
+  renderScreen(Sheet);
+}
+
 describe('QuestionSheet under its picture cover', () => {
   it.each([
     ['the standard header', false],
@@ -28,25 +56,7 @@ describe('QuestionSheet under its picture cover', () => {
     const onClose = jest.fn();
     const settings: SheetSettings = own ? { header: ownHeader(onClose) } : {};
     // a picture that never answers: the cover stays up
-    const Sheet = () => (
-      <QuestionSheet
-        pictureUri="https://resim.ornek/1"
-        mode={{ review: false, step: 0, setSize: 3, choice: '', busy: false }}
-        generation={0}
-        clearEpoch={0}
-        pinchEpoch={0}
-        cover
-        onPictureLoadStart={() => {}}
-        onPictureLoadEnd={() => {}}
-        onClose={onClose}
-        onMenu={() => {}}
-        onPrev={() => {}}
-        onNext={() => {}}
-        onLetter={() => {}}
-        settings={settings}
-      />
-    );
-    renderScreen(Sheet);
+    renderSheet({ pictureUri: 'https://resim.ornek/1', settings, cover: true, onClose });
     const cover = screen.getByTestId('picture-cover');
     const close = screen.getByRole('button', { name: 'Kapat' });
     expect(stackLevel(close)).toBeGreaterThan(stackLevel(cover));
@@ -60,25 +70,7 @@ describe('QuestionSheet pen tools', () => {
     ['the size table by default', {}, 0.2],
     ["a screen's own share", { penTools: 0.22 }, 0.22],
   ])('stand at %s of the window height', (_name, settings: SheetSettings, share) => {
-    const Sheet = () => (
-      <QuestionSheet
-        pictureUri={null}
-        mode={{ review: false, step: 0, setSize: 3, choice: '', busy: false }}
-        generation={0}
-        clearEpoch={0}
-        pinchEpoch={0}
-        cover={false}
-        onPictureLoadStart={() => {}}
-        onPictureLoadEnd={() => {}}
-        onClose={() => {}}
-        onMenu={() => {}}
-        onPrev={() => {}}
-        onNext={() => {}}
-        onLetter={() => {}}
-        settings={settings}
-      />
-    );
-    renderScreen(Sheet);
+    renderSheet({ pictureUri: null, settings });
     let row = screen.getByRole('button', { name: 'Kalem' }).parent;
     while (row && StyleSheet.flatten(row.props.style)?.bottom === undefined) row = row.parent;
     expect(StyleSheet.flatten(row?.props.style)?.bottom).toBeCloseTo(
@@ -97,25 +89,7 @@ describe('the picture fit', () => {
     // the app started on a 750 × 1334 portrait screen (the test renderer's), then turned
     const start = Dimensions.get('screen');
     expect([start.width, start.height]).toEqual([750, 1334]);
-    const Sheet = () => (
-      <QuestionSheet
-        pictureUri="https://resim.ornek/1"
-        mode={{ review: false, step: 0, setSize: 3, choice: '', busy: false }}
-        generation={0}
-        clearEpoch={0}
-        pinchEpoch={0}
-        cover={false}
-        onPictureLoadStart={() => {}}
-        onPictureLoadEnd={() => {}}
-        onClose={() => {}}
-        onMenu={() => {}}
-        onPrev={() => {}}
-        onNext={() => {}}
-        onLetter={() => {}}
-        settings={{ fitToScreenAtLoad: atLoad }}
-      />
-    );
-    renderScreen(Sheet);
+    renderSheet({ pictureUri: 'https://resim.ornek/1', settings: { fitToScreenAtLoad: atLoad } });
     const landscape = { width: 844, height: 390, scale: 2, fontScale: 1 };
     jest.spyOn(Dimensions, 'get').mockReturnValue(landscape);
     fireEvent(screen.getByTestId('question-picture'), 'load', {

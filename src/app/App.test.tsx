@@ -8,16 +8,36 @@ import App from './App';
 import { linking } from './navigation/linking';
 import { rootNavigationRef } from './navigation/rootNavigation';
 import { preloadRoute } from './navigation/RootStack';
+import { tabScreens } from './navigation/tabScreens';
 
-// screens are loaded on first use; loading them here keeps that cost out of each test's timeouts
-beforeAll(() => Promise.all((['Welcome', 'Home', 'UserExamUpdate'] as const).map(preloadRoute)));
+// Screens are loaded on first use; loading them here keeps that cost out of each test's timeouts,
+// and keeps a load that lands after a test's last look from updating the tree outside act().
+beforeAll(() =>
+  Promise.all([
+    ...(['Welcome', 'Home', 'UserExamUpdate', 'Hesabım'] as const).map(preloadRoute),
+    tabScreens.DenemeSinaviDashboardPage.load(),
+    tabScreens.GamesPage.load(),
+  ]),
+);
+
+// Home's socket provider logs its connecting, as the app must; the line is checked, not printed.
+const CONNECTING = 'WebSocketProvider: Bağlantı kuruluyor (Native WebSocket)...';
+let log: jest.SpyInstance;
 
 beforeEach(() => {
+  const print = console.log;
+  log = jest
+    .spyOn(console, 'log')
+    .mockImplementation((...args) => void (args[0] !== CONNECTING && print(...args)));
   clearStore();
   global.fetch = jest.fn(async () => new Response('{"HasError":true}')) as unknown as typeof fetch;
 });
 
-const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;
+// asked before the navigator is ready, the ref logs an error
+const currentRoute = () =>
+  rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute()?.name : undefined;
+
+afterEach(() => log.mockRestore());
 
 describe('App', () => {
   it('starts a fresh install on the welcome screen', async () => {
@@ -31,6 +51,7 @@ describe('App', () => {
     render(<App queryClient={createTestQueryClient()} />);
     await waitFor(() => expect(currentRoute()).toBe('UserExamUpdate'));
     expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ newUser: true });
+    expect(log.mock.calls.filter((c) => c[0] === CONNECTING)).toHaveLength(1);
   });
 
   it('brings Home back with the Deneme tab when a link to app/denemesinavi arrives', async () => {
@@ -47,6 +68,8 @@ describe('App', () => {
     expect(currentRoute()).toBe('Deneme');
     const stack = rootNavigationRef.getRootState();
     expect(stack?.routes.map((r) => r.name)).toEqual(['Home']);
+    // every list of the tab is refused here
+    expect(await screen.findByText('Sınavlar yüklenemedi')).toBeOnTheScreen();
   });
 
   it('switches tabs from the tab bar', async () => {

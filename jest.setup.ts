@@ -92,3 +92,12 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(async () => {}),
 }));
+
+// The local analytics sink echoes every event in development builds; under Jest that echo would
+// bury the warnings that matter. A test that looks at events reads `recordedEvents()`, or turns
+// the echo on again. A mock, so that a test that resets the modules gets the quiet sink too.
+jest.mock('./src/services/analytics', () => {
+  const actual = jest.requireActual('./src/services/analytics');
+  actual.setAnalyticsEcho(false);
+  return actual;
+});

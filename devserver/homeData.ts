@@ -1,6 +1,7 @@
 import { savedPlanOf, type SavedPlan } from './planData';
 import { examGroup, seed, type SeedSubject } from './seed';
-import { now, onReset, state, table, type Account } from './state';
+import { addDays, dayOf, dayText, today, weekdayOf, type Day } from './serviceTime';
+import { onReset, state, table, type Account } from './state';
 
 // What the home tab shows of each account: solved counts, the plan, the streak, notifications.
 
@@ -59,14 +60,6 @@ const tables = () =>
   }));
 
 onReset(() => void tables());
-
-/** "YYYY-MM-DDT00:00:00" of a local calendar day. */
-export const dayText = (d: Date) => {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T00:00:00`;
-};
-
-const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 
 export const subjectsOf = (examId: number): SeedSubject[] => seed.subjects[examGroup(examId)] ?? [];
 
@@ -129,7 +122,7 @@ const PLAN_PAST_DAYS = 3;
 const PLAN_DAYS = 14;
 
 /** Whether a plan made by the plan flow gives work on a day (its flags run Monday first). */
-const studyDay = (plan: SavedPlan, d: Date) => plan.days[(d.getDay() + 6) % 7] === 1;
+const studyDay = (plan: SavedPlan, d: Day) => plan.days[weekdayOf(d)] === 1;
 
 /**
  * A plan of two or three topics a day, cycling over the subjects: from three days ago on, or,
@@ -140,12 +133,13 @@ function makePlan(account: Account): StoredPlanDay[] {
   const subjects = subjectsOf(account.ExamID);
   if (subjects.length === 0) return [];
   const saved = savedPlanOf(account.UID);
-  const first = addDays(now(), saved ? 0 : -PLAN_PAST_DAYS);
+  const first = addDays(today(), saved ? 0 : -PLAN_PAST_DAYS);
   const last = saved ? new Date(saved.EndTime) : undefined;
+  const lastText = last && !Number.isNaN(last.getTime()) ? dayText(dayOf(last)) : undefined;
   const days: StoredPlanDay[] = [];
   for (let d = 0; d < PLAN_DAYS; d++) {
     const date = addDays(first, d);
-    if (last && dayText(date) > dayText(last)) break;
+    if (lastText && dayText(date) > lastText) break;
     if (saved && !studyDay(saved, date)) continue;
     const entries: StoredPlanEntry[] = [];
     const count = d % 3 === 2 ? 3 : 2;
@@ -247,8 +241,8 @@ export const setStreak = (uid: string, streak: Streak) => tables().streaks.set(u
  */
 export function streakRecord(uid: string) {
   const s = streakOf(uid);
-  const today = now();
-  const monday = addDays(today, -((today.getDay() + 6) % 7));
+  const day = today();
+  const monday = addDays(day, -weekdayOf(day));
   const week = Array.from({ length: 7 }, (_, i) => ({
     Date: dayText(addDays(monday, i)),
     Flag: s.week[i] === undefined ? -1 : s.week[i],
@@ -309,8 +303,8 @@ export const deviceOf = (uid: string) => tables().devices.get(uid);
 
 /** The next exam day of a kind: the YKS in the third week of June, the LGS a week before. */
 export function examDates() {
-  const today = now();
-  const year = today.getMonth() > 5 ? today.getFullYear() + 1 : today.getFullYear();
+  const { year: thisYear, month } = today();
+  const year = month > 6 ? thisYear + 1 : thisYear;
   return { ExamDateYKS: `${year}-06-20T10:15:00`, ExamDateLGS: `${year}-06-13T09:30:00` };
 }
 

@@ -125,3 +125,15 @@ export async function signIn(
   );
   return { uid, ticket };
 }
+
+/** A Wednesday, 10:00 in Istanbul: a weekday at an hour far from either midnight. */
+export const WEDNESDAY_MORNING = '2027-03-10T07:00:00.000Z';
+
+/**
+ * Puts the page's clock and the stand-in's at the same instant, both running on from there, for
+ * flows whose outcome depends on the weekday or the hour. Call it before the app opens.
+ */
+export async function fixClock(page: Page, at: string = WEDNESDAY_MORNING) {
+  await stand('clock', { now: at });
+  await page.clock.install({ time: new Date(at) });
+}

@@ -1,4 +1,4 @@
-import { expect, readStore, signIn, stand, test } from './fixtures';
+import { expect, fixClock, readStore, signIn, stand, test } from './fixtures';
 
 // a stored phone number keeps the phone prompt away from these flows
 const PHONE = '5321234567';
@@ -35,6 +35,8 @@ test('a guest without a plan sees the subject cards and opens a topic sheet', as
 test('a student with a plan switches to the calendar, which stays after a new start', async ({
   page,
 }) => {
+  // "Bugün" and "Yarın" stay the same two days through the flow
+  await fixClock(page);
   await signIn(page, { ExamID: 2, Guest: false, HasPlan: true, MobileNumber: PHONE });
   await expect(page.getByText('TYT Türkçe', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Takvim' }).click();

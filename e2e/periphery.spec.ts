@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { baseUrl, expect, readStore, seedStore, signIn, stand, test } from './fixtures';
+import { baseUrl, expect, fixClock, readStore, seedStore, signIn, stand, test } from './fixtures';
 
 // The screens no navigation reaches: the placement-score calculator, the optical answer form and
 // the older plan wizard.
@@ -122,6 +122,8 @@ test('the optical form keeps the chosen bubbles of group 1001 after a reload', a
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test('the older plan wizard creates a plan that the home calendar then shows', async ({ page }) => {
+  // on a weekday, so that a plan of Monday to Friday has a day today
+  await fixClock(page);
   const { uid } = await signInAtHome(page);
   await openScreen(page, 'plan-olustur');
   await expect(page.getByText('Hazır olduğunda başlayabilirsin.')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readStore, signIn, stand, test } from './fixtures';
+import { expect, fixClock, readStore, signIn, stand, test } from './fixtures';
 
 // a stored phone number keeps the phone prompt away from these flows
 const PHONE = '5321234567';
@@ -41,6 +41,8 @@ async function passTheSteps(page: Page) {
 test('a student without a plan builds one through every step and lands on its calendar', async ({
   page,
 }) => {
+  // on a weekday, so that a plan without Saturdays still has a day today
+  await fixClock(page);
   const { uid } = await signIn(page, { ExamID: 2, MobileNumber: PHONE });
   // the create-plan panel of a topic whose required count is met
   await stand('topicStats', { uid, topicId: 3001, solved: 12, correct: 9 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { api, expect, signIn, stand, test } from './fixtures';
+import { api, expect, fixClock, signIn, stand, test } from './fixtures';
 
 const shot = (name: string) => `${process.env.E2E_OUT ?? 'e2e/out'}/practice-${name}.png`;
 
@@ -219,6 +219,8 @@ type Entry = {
 test('the end of a plan entry continues with the next entry under the same session', async ({
   page,
 }) => {
+  // the stand-in's today and the page's are one day, away from midnight
+  await fixClock(page);
   // a phone number keeps the home tab's phone prompt away after the reload
   const { uid, ticket } = await signIn(page, {
     ExamID: 2,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { baseUrl, expect, seedStore, signIn, stand, test } from './fixtures';
+import { baseUrl, expect, fixClock, seedStore, signIn, stand, test } from './fixtures';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${process.env.E2E_OUT ?? 'e2e/out'}/walkthrough-${name}.png` });
@@ -87,6 +87,8 @@ test('Home of a student with a plan says what failed to load and loads again', a
   page,
   pageErrors,
 }) => {
+  // the plan's today is the page's today
+  await fixClock(page);
   for (const endpoint of FAILING) {
     await stand('fault', { endpoint, fault: { kind: 'http500' } });
   }

@@ -1,5 +1,5 @@
 import { endpoint } from '../endpoints';
-import { dayText, examDates, planEntryRecord, planOf, startPlan } from '../homeData';
+import { examDates, planEntryRecord, planOf, startPlan } from '../homeData';
 import {
   BRANCHES,
   CITIES,
@@ -10,7 +10,14 @@ import {
   schoolById,
   type SavedPlan,
 } from '../planData';
-import { now, table, type Account } from '../state';
+import {
+  addDays,
+  dateTimeText,
+  dayText,
+  parseWallClock,
+  today as serviceToday,
+} from '../serviceTime';
+import { table, type Account } from '../state';
 import { testRoute } from '../testRoutes';
 import { ok, refuse } from '../types';
 
@@ -105,15 +112,9 @@ endpoint('Student/PlanAdd', 'T', ({ entity, account }) => {
   return ok();
 });
 
-/** "YYYY-MM-DDTHH:mm:ss" in local time, as the server writes its dates. */
-const localText = (d: Date) => {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${dayText(d).slice(0, 10)}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-};
-
 /** Today's target and answers over the plan's entries of today. */
 function today(account: Account) {
-  const day = planOf(account).find((d) => d.date === dayText(now()));
+  const day = planOf(account).find((d) => d.date === dayText(serviceToday()));
   const entries = (day?.entries ?? []).map((e) => planEntryRecord(e, account.UID));
   return {
     QuestionCount: entries.reduce((n, e) => n + e.QuestionCount, 0),
@@ -139,17 +140,17 @@ endpoint('Student/PlanParameterGet', 'T', ({ account }) => {
   if (!account.HasPlan) return ok({ Entity: null });
   const saved = savedPlanOf(account.UID);
   const dates = examDates();
-  const exam = new Date(account.ExamID === 1 ? dates.ExamDateLGS : dates.ExamDateYKS);
+  const exam = parseWallClock(account.ExamID === 1 ? dates.ExamDateLGS : dates.ExamDateYKS)!;
   const end = saved
-    ? new Date(saved.EndTime)
-    : new Date(exam.getFullYear(), exam.getMonth(), exam.getDate() - 10, exam.getHours());
+    ? dateTimeText(new Date(saved.EndTime))
+    : `${dayText(addDays(exam, -10)).slice(0, 10)}T${String(exam.hour).padStart(2, '0')}:00:00`;
   const days = saved?.days ?? [1, 1, 1, 1, 1, 1, 0];
   const branch = saved && saved.SchoolID !== 0 ? branchById(saved.SchoolID) : undefined;
   const school = branch ? schoolById(branch.UniCode) : undefined;
   return ok({
     Entity: {
       DailyQCount: saved?.DailyQCount ?? 100,
-      EndTime: localText(end),
+      EndTime: end,
       ...Object.fromEntries(DAY_FIELDS.map((f, i) => [f, days[i] ?? 0])),
       Rank: saved ? saved.Rank : account.ExamID === 1 ? 5 : 25000,
       SchoolName: school?.Name ?? null,

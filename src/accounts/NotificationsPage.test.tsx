@@ -49,7 +49,14 @@ function server(initial: NotificationEntry[], opts: { readFails?: boolean } = {}
 
 const paths = (calls: { url: string }[]) => calls.map((c) => new URL(c.url).pathname);
 
-beforeEach(() => clearStore());
+beforeEach(() => {
+  clearStore();
+  // the list renders its cells in batches on a timer; with fake timers those batches run inside
+  // the waits of the tests and never after them
+  jest.useFakeTimers();
+});
+
+afterEach(() => jest.useRealTimers());
 
 describe('NotificationsPage', () => {
   it('lists the entries and tells unread ones apart; anything but 1 counts as read', async () => {

@@ -7,16 +7,48 @@ import { Keys } from '../services/keys';
 import App from './App';
 import { rootNavigationRef } from './navigation/rootNavigation';
 import { preloadRoute } from './navigation/RootStack';
+import { tabScreens } from './navigation/tabScreens';
 
-// screens are loaded on first use; loading them here keeps that cost out of each test's timeouts
-beforeAll(() => Promise.all((['Welcome', 'Home', 'UserExamUpdate'] as const).map(preloadRoute)));
+// Screens are loaded on first use; loading them here keeps that cost out of each test's timeouts,
+// and keeps a load that lands after a test's last look from updating the tree outside act().
+beforeAll(() =>
+  Promise.all([
+    ...(
+      [
+        'Welcome',
+        'Home',
+        'UserExamUpdate',
+        'Hesabım',
+        'Bildirimler',
+        'Login',
+        'Sıralama',
+        'Deneme Sınavı Exam History',
+      ] as const
+    ).map(preloadRoute),
+    tabScreens.QuestionBoxPage.load(),
+    tabScreens.DenemeSinaviDashboardPage.load(),
+    tabScreens.GamesPage.load(),
+  ]),
+);
+
+// Home's socket provider logs its connecting, as the app must; the line is checked, not printed.
+const CONNECTING = 'WebSocketProvider: Bağlantı kuruluyor (Native WebSocket)...';
+let log: jest.SpyInstance;
 
 beforeEach(() => {
+  const print = console.log;
+  log = jest
+    .spyOn(console, 'log')
+    .mockImplementation((...args) => void (args[0] !== CONNECTING && print(...args)));
   clearStore();
   global.fetch = jest.fn(async () => new Response('{"HasError":true}')) as unknown as typeof fetch;
 });
 
-const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;
+// asked before the navigator is ready, the ref logs an error
+const currentRoute = () =>
+  rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute()?.name : undefined;
+
+afterEach(() => log.mockRestore());
 
 describe('App', () => {
   it('starts a fresh install on the welcome screen', async () => {
@@ -30,6 +62,7 @@ describe('App', () => {
     render(<App queryClient={createTestQueryClient()} />);
     await waitFor(() => expect(currentRoute()).toBe('UserExamUpdate'));
     expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ newUser: true });
+    expect(log.mock.calls.filter((c) => c[0] === CONNECTING)).toHaveLength(1);
   });
 
   describe('a link received while the app runs', () => {

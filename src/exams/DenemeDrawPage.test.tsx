@@ -86,6 +86,8 @@ describe('DenemeDrawPage, answering', () => {
     open(answering({ navigateQuestion: true, navigateQuestionSubjectGroupID: 9 }));
     // a target is not honoured after a fetch
     expect(await screen.findByText('1. Soru')).toBeOnTheScreen();
+    // its picture starts loading under the cover
+    expect(await screen.findByTestId('picture-cover')).toBeOnTheScreen();
     expect(groupTitle('Türkçe')).toBeOnTheScreen();
     expect(calls.map((c) => c.body.Entity)).toEqual([{ SessionID: 55 }]);
     expect(stored().map((g: { SubjectGroupID: number }) => g.SubjectGroupID)).toEqual([7, 9]);

@@ -101,7 +101,14 @@ const signedIn = (extra: Partial<Record<string, boolean | number | string>> = {}
   for (const [k, v] of Object.entries(extra)) if (v !== undefined) kv.set(k, v);
 };
 
-beforeEach(() => clearStore());
+beforeEach(() => {
+  clearStore();
+  // the lists render their cells in batches on a timer; with fake timers those batches run inside
+  // the waits of the tests and never after them
+  jest.useFakeTimers();
+});
+
+afterEach(() => jest.useRealTimers());
 
 describe('HomePage', () => {
   it('opens in the Ders view and writes the account keys', async () => {

@@ -79,7 +79,12 @@ beforeEach(() => {
   kv.set(Keys.examType, 2);
   mockPlayer.props = undefined;
   mockPlayer.seekTo.mockClear();
+  // the topic list renders its cells in batches on a timer; with fake timers those batches run
+  // inside the waits of the tests and never after them
+  jest.useFakeTimers();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('KonuAnlatimiPage', () => {
   it('plays a topic section by section, with chips that seek', async () => {

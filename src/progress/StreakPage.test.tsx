@@ -80,6 +80,9 @@ describe('StreakPage', () => {
     expect(screen.getByTestId('streak-busy')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
     await waitFor(() => expect(screen.getByText('route Home')).toBeOnTheScreen());
+    // the late reply still lands on the page left behind, without harm
     release(reply(1));
+    await waitFor(() => expect(screen.queryByTestId('streak-busy')).toBeNull());
+    expect(screen.getByText('route Home')).toBeOnTheScreen();
   });
 });

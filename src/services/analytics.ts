@@ -23,11 +23,18 @@ export type AnalyticsSink = {
 const recorded: RecordedEvent[] = [];
 // a debug sink, not a log: keep only the latest events
 const KEEP = 200;
+// development builds echo each event to the console
+let echo = __DEV__;
+
+/** Turns the console echo of the local sink on or off (test runs keep it off). */
+export function setAnalyticsEcho(on: boolean) {
+  echo = on;
+}
 
 const record = (channel: RecordedEvent['channel'], name: string, params?: AnalyticsParams) => {
   recorded.push({ channel, name, params, at: Date.now() });
   if (recorded.length > KEEP) recorded.splice(0, recorded.length - KEEP);
-  if (__DEV__) console.log(`[${channel}]`, name, params ?? {});
+  if (echo) console.log(`[${channel}]`, name, params ?? {});
 };
 
 export const localSink: AnalyticsSink = {

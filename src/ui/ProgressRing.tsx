@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
@@ -35,17 +35,23 @@ export function ProgressRing({
   const radius = (size - width) / 2;
   const circumference = 2 * Math.PI * radius;
   const [progress] = useState(() => new Animated.Value(0));
+  // the fill the ring shows when no animation runs
+  const shown = useRef(0);
   const target = clamp(fill);
 
   useEffect(() => {
+    // nothing to move (an empty ring at mount): no frames are spent on it
+    if (shown.current === target) return;
     const animation = Animated.timing(progress, {
       toValue: target,
       duration,
       easing: Easing.out(Easing.ease),
       useNativeDriver: false,
     });
-    animation.start();
-    return () => animation.stop();
+    animation.start(({ finished }) => {
+      if (finished) shown.current = target;
+    });
+    return () => progress.stopAnimation((value) => (shown.current = value));
   }, [progress, target, duration]);
 
   const offset = progress.interpolate({

@@ -42,13 +42,20 @@ beforeEach(() => {
     .mockImplementation((...args) => void (args[0] !== CONNECTING && print(...args)));
   clearStore();
   global.fetch = jest.fn(async () => new Response('{"HasError":true}')) as unknown as typeof fetch;
+  // Home's skeleton pulses and its lists draw in timed batches; on fake timers those run inside
+  // the tests' waits, never after a test has looked
+  jest.useFakeTimers();
 });
 
 // asked before the navigator is ready, the ref logs an error
 const currentRoute = () =>
   rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute()?.name : undefined;
 
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  log.mockRestore();
+});
 
 describe('App', () => {
   it('starts a fresh install on the welcome screen', async () => {
@@ -82,9 +89,25 @@ describe('App', () => {
       kv.set(Keys.examType, 2);
       render(<App queryClient={createTestQueryClient()} />);
       await waitFor(() => expect(currentRoute()).toBe('Ana Sayfa'));
-      for (const route of routes) act(() => rootNavigationRef.navigate(route));
+      for (const route of routes) {
+        act(() => rootNavigationRef.navigate(route));
+        // every list is refused here; waiting for that keeps its late update inside the test
+        if (route === 'Deneme Sınavı Exam History')
+          expect(await screen.findByText('Sınavlar yüklenemedi')).toBeOnTheScreen();
+      }
       expect(stack()).toEqual(['Home', ...routes]);
     }
+
+    // what each linked screen shows once its refused load has landed
+    const settled: Record<string, string> = {
+      Bildirimler: 'Bildirimler yüklenemedi.',
+      Deneme: 'Sınavlar yüklenemedi',
+      'Soru Kutusu': 'Soru kutun yüklenemedi.',
+    };
+    const settle = async (name: string) => {
+      const text = settled[name];
+      if (text) expect(await screen.findByText(text)).toBeOnTheScreen();
+    };
 
     it.each([
       ['corvelle://app/hesabim', ['Home', 'Deneme Sınavı Exam History', 'Hesabım']],
@@ -94,6 +117,7 @@ describe('App', () => {
       await openWith('Deneme Sınavı Exam History');
       act(() => receive(url));
       expect(stack()).toEqual(names);
+      await settle(names[2]!);
     });
 
     it('brings a stack route already open back, closing the screens above it', async () => {
@@ -111,6 +135,7 @@ describe('App', () => {
       act(() => receive(url));
       expect(stack()).toEqual(['Home']);
       expect(currentRoute()).toBe(tab);
+      await settle(tab);
     });
 
     it('selects "Ana Sayfa" for the bare app link', async () => {

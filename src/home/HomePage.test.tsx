@@ -108,7 +108,11 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 
-afterEach(() => jest.useRealTimers());
+// a reply frame still due would otherwise be lost with the fake clock and hold the next test's
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('HomePage', () => {
   it('opens in the Ders view and writes the account keys', async () => {

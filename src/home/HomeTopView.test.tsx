@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { clearStore, mockFetch, renderScreen } from '../../test/utils';
@@ -65,7 +65,16 @@ const store = (exam: number, planCheck?: boolean, guest = false) => {
   kv.set(Keys.misafirLogin, guest);
 };
 
-beforeEach(() => clearStore());
+// The header applies its replies a frame after they land. On fake timers that frame runs inside
+// the tests' waits, or here inside act, never between a test's last look and its end.
+beforeEach(() => {
+  clearStore();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('HomeTopView', () => {
   it('shows two parts with their rates and the plain mean in the bar', async () => {

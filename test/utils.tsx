@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createMMKV } from 'react-native-mmkv';
 import type { ComponentType, ReactElement } from 'react';
 
@@ -83,4 +83,17 @@ export function renderScreen(Screen: ComponentType<any>, opts: Options = {}) {
     </QueryClientProvider>
   );
   return { ...render(ui), context: value };
+}
+
+/**
+ * Runs each test of the file on fake timers, so what screens do on timers (list cell batches,
+ * reply frames, animations) runs inside the tests' waits; what is still due when a test ends runs
+ * inside act, and is not carried over to the next test's clock.
+ */
+export function fakeTimersPerTest() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { clearStore, createTestQueryClient } from '../../test/utils';
+import { clearStore, createTestQueryClient, fakeTimersPerTest } from '../../test/utils';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
 import App from './App';
@@ -42,20 +42,16 @@ beforeEach(() => {
     .mockImplementation((...args) => void (args[0] !== CONNECTING && print(...args)));
   clearStore();
   global.fetch = jest.fn(async () => new Response('{"HasError":true}')) as unknown as typeof fetch;
-  // Home's skeleton pulses and its lists draw in timed batches; on fake timers those run inside
-  // the tests' waits, never after a test has looked
-  jest.useFakeTimers();
 });
+// Home's skeleton pulses and its lists draw in timed batches: those run inside the tests' waits,
+// never after a test has looked
+fakeTimersPerTest();
 
 // asked before the navigator is ready, the ref logs an error
 const currentRoute = () =>
   rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute()?.name : undefined;
 
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  log.mockRestore();
-});
+afterEach(() => log.mockRestore());
 
 describe('App', () => {
   it('starts a fresh install on the welcome screen', async () => {

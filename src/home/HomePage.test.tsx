@@ -2,7 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { clearStore, mockFetch, renderScreen, type FetchCall } from '../../test/utils';
+import {
+  clearStore,
+  fakeTimersPerTest,
+  mockFetch,
+  renderScreen,
+  type FetchCall,
+} from '../../test/utils';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
 import { ticketStore } from '../services/ticket';
@@ -101,18 +107,10 @@ const signedIn = (extra: Partial<Record<string, boolean | number | string>> = {}
   for (const [k, v] of Object.entries(extra)) if (v !== undefined) kv.set(k, v);
 };
 
-beforeEach(() => {
-  clearStore();
-  // the lists render their cells in batches on a timer; with fake timers those batches run inside
-  // the waits of the tests and never after them
-  jest.useFakeTimers();
-});
-
-// a reply frame still due would otherwise be lost with the fake clock and hold the next test's
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+beforeEach(() => clearStore());
+// the lists render their cells in batches on a timer, and the page applies its replies a frame
+// after they land: both run inside the tests' waits, never after them
+fakeTimersPerTest();
 
 describe('HomePage', () => {
   it('opens in the Ders view and writes the account keys', async () => {

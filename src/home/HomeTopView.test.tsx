@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { clearStore, mockFetch, renderScreen } from '../../test/utils';
+import { clearStore, fakeTimersPerTest, mockFetch, renderScreen } from '../../test/utils';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
 import { screenSizeNow } from '../ui/screenSize';
@@ -65,16 +65,9 @@ const store = (exam: number, planCheck?: boolean, guest = false) => {
   kv.set(Keys.misafirLogin, guest);
 };
 
-// The header applies its replies a frame after they land. On fake timers that frame runs inside
-// the tests' waits, or here inside act, never between a test's last look and its end.
-beforeEach(() => {
-  clearStore();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+beforeEach(() => clearStore());
+// the header applies its replies a frame after they land: that frame runs inside the tests' waits
+fakeTimersPerTest();
 
 describe('HomeTopView', () => {
   it('shows two parts with their rates and the plain mean in the bar', async () => {

@@ -2,7 +2,7 @@ import { Easing } from 'react-native';
 
 import type { DrawPageSolveParams } from '../app/navigation/routes';
 import type { ExamPartProgress, PlanDay, PlanEntry, Subject, Topic } from './records';
-import { dayMonthWeekday, matchesSearch, weekdayName } from './turkish';
+import { dayMonthWeekday, searchMatcher, weekdayName } from './turkish';
 
 // The home tab's rules as pure functions; the screens only wire them to state.
 
@@ -55,18 +55,22 @@ export function dayTitle(plannedTime: string, index: number, now: Date): string 
 // ---- search
 
 /** Each subject copied with only the topics whose name holds the text; none are dropped. */
-export const searchSubjects = (subjects: readonly Subject[], text: string): Subject[] =>
-  subjects.map((s) => ({
+export const searchSubjects = (subjects: readonly Subject[], text: string): Subject[] => {
+  const matches = searchMatcher(text);
+  return subjects.map((s) => ({
     ...s,
-    TopicDetails: s.TopicDetails.filter((t) => matchesSearch(t.Name, text)),
+    TopicDetails: s.TopicDetails.filter((t) => matches(t.Name)),
   }));
+};
 
 /** Every plan day, past ones too, copied with only the entries whose topic holds the text. */
-export const searchPlanDays = (days: readonly PlanDay[], text: string): PlanDay[] =>
-  days.map((d) => ({
+export const searchPlanDays = (days: readonly PlanDay[], text: string): PlanDay[] => {
+  const matches = searchMatcher(text);
+  return days.map((d) => ({
     ...d,
-    StudentPlans: d.StudentPlans.filter((e) => matchesSearch(e.TopicName, text)),
+    StudentPlans: d.StudentPlans.filter((e) => matches(e.TopicName)),
   }));
+};
 
 // ---- subject card
 

@@ -16,17 +16,21 @@ export const containsTurkish = (text: string, query: string): boolean =>
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * The Home search: `text` holds `query` by the Turkish rules, except that a capital "I" typed in
- * the query matches "i" as well as "ı", since a keyboard without Turkish letters has no other
- * way to write "FIZIK" for "Fizik".
+ * The Home search's test for one query: a text holds the query by the Turkish rules, except that
+ * a capital "I" typed in the query matches "i" as well as "ı", since a keyboard without Turkish
+ * letters has no other way to write "FIZIK" for "Fizik". Made once per query, not per topic.
  */
-export const matchesSearch = (text: string, query: string): boolean => {
-  const pattern = query
-    .split('I')
-    .map((part) => escapeRegExp(foldTurkish(part)))
-    .join('[ıi]');
-  return new RegExp(pattern).test(foldTurkish(text));
+export const searchMatcher = (query: string): ((text: string) => boolean) => {
+  const pattern = new RegExp(
+    query
+      .split('I')
+      .map((part) => escapeRegExp(foldTurkish(part)))
+      .join('[ıi]'),
+  );
+  return (text) => pattern.test(foldTurkish(text));
 };
+
+export const matchesSearch = (text: string, query: string): boolean => searchMatcher(query)(text);
 
 export const MONTHS = [
   'Ocak',

@@ -8,10 +8,8 @@ export async function restartApp(): Promise<void> {
   await reloadAppAsync('restart requested by the app');
 }
 
-/** Runs the whole start-up again from the app's first screen, whatever screen is open. */
-export async function restartAtStart(): Promise<void> {
-  await reloadAppAsync('restart at the first screen');
-}
+/** Runs the whole start-up again from the app's first screen: a phone's restart does that. */
+export const restartAtStart = restartApp;
 
 /**
  * Ends the app where the system allows it. iOS has no such call, so there it returns false and

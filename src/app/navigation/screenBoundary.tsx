@@ -9,32 +9,15 @@ type ScreenProps = {
   navigation: { reset: (state: { index: number; routes: { name: string }[] }) => void };
 };
 
-const toHome = (navigation: ScreenProps['navigation']) =>
-  navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+const nothingToForget = () => () => {};
 
-/** A screen whose drawing errors end in a notice with "Tekrar dene" and "Ana Sayfa". */
-export function guarded(Screen: LazyScreen): LazyScreen {
+/** Wraps a screen so that its drawing errors end in a notice with "Tekrar dene" and "Ana Sayfa". */
+function guard(Screen: LazyScreen, useForget: () => () => void): LazyScreen {
   function Guarded(props: ScreenProps) {
-    return (
-      <ErrorBoundary where={props.route.name} onHome={() => toHome(props.navigation)} retry>
-        <Screen {...props} />
-      </ErrorBoundary>
-    );
-  }
-  return Object.assign(Guarded as ComponentType<any>, { load: Screen.load });
-}
-
-/**
- * The same for a Meydan screen. They draw from the app-wide socket's latest message, so leaving
- * for Home forgets it (as their own "Ana Sayfa" does): the next Meydan screen then does not
- * start from the message that broke this one.
- */
-export function guardedMeydan(Screen: LazyScreen): LazyScreen {
-  function Guarded(props: ScreenProps) {
-    const { clearLatestMessage } = useWebSocket();
+    const forget = useForget();
     const home = () => {
-      clearLatestMessage();
-      toHome(props.navigation);
+      forget();
+      props.navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
     };
     return (
       <ErrorBoundary where={props.route.name} onHome={home} retry>
@@ -44,3 +27,14 @@ export function guardedMeydan(Screen: LazyScreen): LazyScreen {
   }
   return Object.assign(Guarded as ComponentType<any>, { load: Screen.load });
 }
+
+/** A screen whose drawing errors end in a notice with "Tekrar dene" and "Ana Sayfa". */
+export const guarded = (Screen: LazyScreen) => guard(Screen, nothingToForget);
+
+// Meydan screens draw from the app-wide socket's latest message, so leaving for Home forgets it
+// (as their own "Ana Sayfa" does): the next Meydan screen then does not start from the message
+// that broke this one.
+const useForgetLatestMessage = () => useWebSocket().clearLatestMessage;
+
+/** The same for a Meydan screen, whose "Ana Sayfa" also forgets the socket's latest message. */
+export const guardedMeydan = (Screen: LazyScreen) => guard(Screen, useForgetLatestMessage);

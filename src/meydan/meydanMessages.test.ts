@@ -41,6 +41,11 @@ describe('reading a Meydan message', () => {
       [player('a', { Qlist: [slot('q1')] })],
     ],
     ['a Qlist that is no list', [player('a', { Qlist: null as never })], [player('a')]],
+    [
+      'answer letters that are no text',
+      [player('a', { Qlist: [{ UID: 'q1', ChosenOption: { x: 1 }, CorrectOption: 3 }] as never })],
+      [player('a', { Qlist: [slot('q1', '', '')] })],
+    ],
   ])('leaves out what cannot be read: %s', (_case, Slist, kept) => {
     const msg = message({ ...data(7, []), Slist });
     expect(meydanData(msg)).toEqual(data(7, kept));

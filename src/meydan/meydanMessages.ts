@@ -16,8 +16,21 @@ import {
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** A relayed answer slot the screens can read: a record with a text `UID`. */
-const readSlot = (v: unknown): v is AnswerSlot => isObject(v) && typeof v.UID === 'string';
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/**
+ * A relayed answer slot the screens can read, or null: it must be a record with a text `UID`.
+ * Its letters are read as text, so a letter of another type is no answer and is never handed on
+ * to the server as the player's own.
+ */
+function readSlot(v: unknown): AnswerSlot | null {
+  if (!isObject(v) || typeof v.UID !== 'string') return null;
+  return {
+    ...(v as AnswerSlot),
+    ChosenOption: text(v.ChosenOption),
+    CorrectOption: text(v.CorrectOption),
+  };
+}
 
 /**
  * A relayed player as the screens can use it, or null: an entry that is not a record, or has no
@@ -27,8 +40,10 @@ function readEntry(v: unknown): PlayerEntry | null {
   if (!isObject(v) || typeof v.UID !== 'string' || v.UID === '') return null;
   return {
     ...(v as PlayerEntry),
-    Nickname: typeof v.Nickname === 'string' ? v.Nickname : '',
-    Qlist: Array.isArray(v.Qlist) ? v.Qlist.filter(readSlot) : [],
+    Nickname: text(v.Nickname),
+    Qlist: Array.isArray(v.Qlist)
+      ? v.Qlist.map(readSlot).filter((q): q is AnswerSlot => q !== null)
+      : [],
   };
 }
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from './iconShapes';
 
 // The tab bar's pictures, drawn for this app on a 24-unit grid.
 const BLUE = '#4977FE';

@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
 import type { DrawingLayerProps } from './DrawingLayer';
-import { FinishedStrokes, LivePath, useStrokePaper, type PiecePainter } from './strokePaper';
+import { FinishedStrokes, useStrokePaper, type LivePainter, type LiveStroke } from './strokePaper';
 
 export { pathOf, type DrawingHandle, type Stroke } from './strokePaper';
 
@@ -13,7 +13,7 @@ export { pathOf, type DrawingHandle, type Stroke } from './strokePaper';
 // - while a stroke is drawn, its pointer's moves are taken before the page sees them: nothing
 //   else on the page (the zoom view's gestures, the press handling of the page) has work to do
 //   for them, and the mouse events the browser would send after each move are not sent at all;
-// - the piece of the stroke under the pen is set on its drawn path directly at each frame.
+// - the stroke under the pen is drawn outside React, into a group of the layer's own.
 // One pointer draws; a second one (the two-finger pan of the zoom view) ends the stroke.
 
 type PenEvent = Pick<
@@ -96,13 +96,46 @@ export function penHandlers(
   };
 }
 
-// react-native-svg draws a shape into the element it keeps as `elementRef`
-const paintPiece: PiecePainter = (shape, d) => {
-  const el = (shape as { elementRef?: { current?: Element | null } } | null)?.elementRef?.current;
-  if (!el) return false;
-  el.setAttribute('d', d);
-  return true;
-};
+const SVG = 'http://www.w3.org/2000/svg';
+
+/**
+ * Draws the stroke under the pen straight into `group`, one path per piece, so that nothing of
+ * React runs while the pen moves: each frame sets the path of the piece being drawn, and a full
+ * piece keeps its path.
+ */
+export function svgPainter(): LivePainter & { group: (el: Element | null) => void } {
+  const shown = new Map<LiveStroke, Element[]>();
+  let g: Element | null = null;
+  return {
+    /** for the ref of the group the painter draws in */
+    group: (el) => {
+      g = el;
+    },
+    draw(stroke) {
+      if (!g) return;
+      let paths = shown.get(stroke);
+      if (!paths) shown.set(stroke, (paths = []));
+      const pieces = stroke.pieces;
+      while (paths.length <= pieces.length) {
+        const last = paths[paths.length - 1];
+        if (last) last.setAttribute('d', pieces[paths.length - 1]!);
+        const el = g.ownerDocument.createElementNS(SVG, 'path');
+        el.setAttribute('stroke', stroke.color);
+        el.setAttribute('stroke-width', String(stroke.width));
+        el.setAttribute('stroke-linecap', 'round');
+        el.setAttribute('stroke-linejoin', 'round');
+        el.setAttribute('fill', 'none');
+        g.appendChild(el);
+        paths.push(el);
+      }
+      paths[paths.length - 1]!.setAttribute('d', stroke.path());
+    },
+    drop(stroke) {
+      for (const el of shown.get(stroke) ?? []) el.remove();
+      shown.delete(stroke);
+    },
+  };
+}
 
 export function DrawingLayer({
   enabled,
@@ -112,7 +145,9 @@ export function DrawingLayer({
   style,
   ref,
 }: DrawingLayerProps) {
-  const paper = useStrokePaper(clearEpoch, ref, paintPiece);
+  const [painter] = useState(svgPainter);
+  const painterGroup = useCallback((el: Element | null) => painter.group(el), [painter]);
+  const paper = useStrokePaper(clearEpoch, ref, painter);
   const layer = useRef<View>(null);
   const current = useRef<PenTarget | null>(null);
   useEffect(() => {
@@ -155,7 +190,7 @@ export function DrawingLayer({
     >
       <Svg width="100%" height="100%">
         <FinishedStrokes strokes={paper.strokes} />
-        <LivePath stroke={paper.live} piece={paper.piece} />
+        <g ref={painterGroup} />
       </Svg>
     </View>
   );

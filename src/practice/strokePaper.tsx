@@ -2,10 +2,10 @@ import {
   memo,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type Ref,
-  type RefObject,
 } from 'react';
 import { Path } from 'react-native-svg';
 
@@ -91,10 +91,15 @@ export class LiveStroke {
 type Paper = { epoch: number; strokes: Stroke[] };
 
 /**
- * Sets the path of the piece under the pen on the drawn shape itself, without a render; false
- * when it cannot (the piece is then drawn by a render).
+ * Draws the stroke under the pen outside React, for a layer that can (the browser's). Without
+ * one, the stroke is drawn by `LivePath` at each frame's render.
  */
-export type PiecePainter = (shape: unknown, d: string) => boolean;
+export type LivePainter = {
+  /** draws the points of `stroke` that came since its last drawing */
+  draw: (stroke: LiveStroke) => void;
+  /** takes `stroke` off the screen: it is drawn as a finished stroke now, or dropped */
+  drop: (stroke: LiveStroke) => void;
+};
 
 /**
  * The layer's strokes, cleared whenever `clearEpoch` changes. `begin`, `add` and `end` take the
@@ -103,19 +108,17 @@ export type PiecePainter = (shape: unknown, d: string) => boolean;
 export function useStrokePaper(
   clearEpoch: number,
   ref: Ref<DrawingHandle> | undefined,
-  paint?: PiecePainter,
+  painter?: LivePainter,
 ) {
   const [paper, setPaper] = useState<Paper>({ epoch: clearEpoch, strokes: [] });
-  // the stroke being drawn: the pen's handlers write to it between renders, and each frame's
-  // render draws what it holds
+  // the stroke being drawn: the pen's handlers write to it between renders, and each frame draws
+  // what it holds
   const pen = useRef<LiveStroke | null>(null);
   const [live, setLive] = useState<LiveStroke | null>(null);
   const [, setFrame] = useState(0);
   const frame = useRef<number | null>(null);
-  // the drawn shape of the piece under the pen, and whether a piece was set aside since the
-  // last render (which only a render can draw)
-  const piece = useRef<unknown>(null);
-  const newPiece = useRef(false);
+  // strokes the painter still shows, until the render that draws them as finished ones
+  const ended = useRef<LiveStroke[]>([]);
 
   // a paper of an older epoch counts as blank
   const strokes = paper.epoch === clearEpoch ? paper.strokes : [];
@@ -127,9 +130,9 @@ export function useStrokePaper(
     frame.current = requestAnimationFrame(() => {
       frame.current = null;
       const stroke = pen.current;
-      if (!newPiece.current && stroke && paint?.(piece.current, stroke.path())) return;
-      newPiece.current = false;
-      setFrame((n) => n + 1);
+      if (!stroke) return;
+      if (painter) painter.draw(stroke);
+      else setFrame((n) => n + 1);
     });
   };
   useEffect(
@@ -139,10 +142,26 @@ export function useStrokePaper(
     [],
   );
 
+  // the finished strokes are on the screen now: the painter's copies go in the same frame
+  useLayoutEffect(() => {
+    for (const s of ended.current) painter?.drop(s);
+    ended.current = [];
+  }, [paper, painter]);
+  // a clearing also takes the stroke under the pen
+  useLayoutEffect(() => {
+    const stroke = pen.current;
+    if (stroke && stroke.epoch !== clearEpoch) {
+      pen.current = null;
+      painter?.drop(stroke);
+    }
+  }, [clearEpoch, painter]);
+
   useImperativeHandle(ref, () => ({
     undo: () => change((s) => s.slice(0, -1)),
     clear: () => {
+      for (const s of [pen.current, ...ended.current]) if (s) painter?.drop(s);
       pen.current = null;
+      ended.current = [];
       setLive(null);
       change(() => []);
     },
@@ -151,30 +170,31 @@ export function useStrokePaper(
   return {
     strokes,
     live: live && live.epoch === clearEpoch ? live : null,
-    /** for `LivePath`: the shape of the piece under the pen */
-    piece,
     begin(x: number, y: number, color: string, width: number) {
       const stroke = new LiveStroke(color, width, clearEpoch);
       stroke.add(x, y);
       pen.current = stroke;
-      setLive(stroke);
+      if (painter) redraw();
+      else setLive(stroke);
     },
     /** One more point of the stroke under the pen; drawn with the frame's other points. */
     add(x: number, y: number) {
       const stroke = pen.current;
       if (!stroke) return;
-      const pieces = stroke.pieces.length;
       stroke.add(x, y);
-      if (stroke.pieces.length !== pieces) newPiece.current = true;
       redraw();
     },
     end() {
       const stroke = pen.current;
       if (!stroke) return;
       pen.current = null;
-      setLive(null);
+      if (!painter) setLive(null);
       // a stroke that outlived a clearing is dropped with the rest
-      if (stroke.epoch === clearEpoch) change((s) => [...s, stroke.done()]);
+      if (stroke.epoch !== clearEpoch) painter?.drop(stroke);
+      else {
+        if (painter) ended.current.push(stroke);
+        change((s) => [...s, stroke.done()]);
+      }
     },
   };
 }
@@ -200,13 +220,12 @@ export const FinishedStrokes = memo(function FinishedStrokes({ strokes }: PathsP
   return strokes.map((s, i) => <FinishedPath key={i} stroke={s} />);
 });
 
-type PieceProps = { d: string; color: string; width: number; ref?: Ref<unknown> };
+type PieceProps = { d: string; color: string; width: number };
 
 /** One piece of the stroke under the pen; a full one is drawn once. */
-const Piece = memo(function Piece({ d, color, width, ref }: PieceProps) {
+const Piece = memo(function Piece({ d, color, width }: PieceProps) {
   return (
     <Path
-      ref={ref as Ref<never>}
       d={d}
       stroke={color}
       strokeWidth={width}
@@ -217,20 +236,15 @@ const Piece = memo(function Piece({ d, color, width, ref }: PieceProps) {
   );
 });
 
-export function LivePath({
-  stroke,
-  piece,
-}: {
-  stroke: LiveStroke | null;
-  piece: RefObject<unknown>;
-}) {
+/** The stroke under the pen, for a layer without a `LivePainter`. */
+export function LivePath({ stroke }: { stroke: LiveStroke | null }) {
   if (!stroke) return null;
   return (
     <>
       {stroke.pieces.map((d, i) => (
         <Piece key={i} d={d} color={stroke.color} width={stroke.width} />
       ))}
-      <Piece ref={piece} d={stroke.path()} color={stroke.color} width={stroke.width} />
+      <Piece d={stroke.path()} color={stroke.color} width={stroke.width} />
     </>
   );
 }

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
 import type { DrawingLayerProps } from './DrawingLayer';
-import { FinishedStrokes, useStrokePaper, type LivePainter, type LiveStroke } from './strokePaper';
+import { canvasPainter, canvasSurface } from './livePainter';
+import { FinishedStrokes, useStrokePaper } from './strokePaper';
 
 export { pathOf, type DrawingHandle, type Stroke } from './strokePaper';
 
@@ -13,7 +14,8 @@ export { pathOf, type DrawingHandle, type Stroke } from './strokePaper';
 // - while a stroke is drawn, its pointer's moves are taken before the page sees them: nothing
 //   else on the page (the zoom view's gestures, the press handling of the page) has work to do
 //   for them, and the mouse events the browser would send after each move are not sent at all;
-// - the stroke under the pen is drawn outside React, into a group of the layer's own.
+// - the stroke under the pen is drawn outside React, on a canvas over the finished strokes
+//   (livePainter.ts).
 // One pointer draws; a second one (the two-finger pan of the zoom view) ends the stroke.
 
 type PenEvent = Pick<
@@ -96,44 +98,24 @@ export function penHandlers(
   };
 }
 
-const SVG = 'http://www.w3.org/2000/svg';
+const inWindow = () => ({
+  width: window.innerWidth,
+  height: window.innerHeight,
+  pixelRatio: window.devicePixelRatio || 1,
+});
 
-/**
- * Draws the stroke under the pen straight into `group`, one path per piece, so that nothing of
- * React runs while the pen moves: each frame sets the path of the piece being drawn, and a full
- * piece keeps its path.
- */
-export function svgPainter(): LivePainter & { group: (el: Element | null) => void } {
-  const shown = new Map<LiveStroke, Element[]>();
-  let g: Element | null = null;
+/** The painter of one layer, drawing over the layer's element once it is given. */
+function layerPainter() {
+  let host: HTMLElement | null = null;
   return {
-    /** for the ref of the group the painter draws in */
-    group: (el) => {
-      g = el;
+    attach: (el: HTMLElement | null) => {
+      host = el;
     },
-    draw(stroke) {
-      if (!g) return;
-      let paths = shown.get(stroke);
-      if (!paths) shown.set(stroke, (paths = []));
-      const pieces = stroke.pieces;
-      while (paths.length <= pieces.length) {
-        const last = paths[paths.length - 1];
-        if (last) last.setAttribute('d', pieces[paths.length - 1]!);
-        const el = g.ownerDocument.createElementNS(SVG, 'path');
-        el.setAttribute('stroke', stroke.color);
-        el.setAttribute('stroke-width', String(stroke.width));
-        el.setAttribute('stroke-linecap', 'round');
-        el.setAttribute('stroke-linejoin', 'round');
-        el.setAttribute('fill', 'none');
-        g.appendChild(el);
-        paths.push(el);
-      }
-      paths[paths.length - 1]!.setAttribute('d', stroke.path());
-    },
-    drop(stroke) {
-      for (const el of shown.get(stroke) ?? []) el.remove();
-      shown.delete(stroke);
-    },
+    painter: canvasPainter(
+      () => host,
+      canvasSurface(() => host),
+      inWindow,
+    ),
   };
 }
 
@@ -145,9 +127,8 @@ export function DrawingLayer({
   style,
   ref,
 }: DrawingLayerProps) {
-  const [painter] = useState(svgPainter);
-  const painterGroup = useCallback((el: Element | null) => painter.group(el), [painter]);
-  const paper = useStrokePaper(clearEpoch, ref, painter);
+  const [live] = useState(layerPainter);
+  const paper = useStrokePaper(clearEpoch, ref, live.painter);
   const layer = useRef<View>(null);
   const current = useRef<PenTarget | null>(null);
   useEffect(() => {
@@ -168,6 +149,7 @@ export function DrawingLayer({
         ? window.addEventListener('pointermove', move, { capture: true })
         : window.removeEventListener('pointermove', move, { capture: true });
     const pen = penHandlers(el, () => current.current!, watchMoves);
+    live.attach(el);
     const listeners = [
       ['pointerdown', pen.down],
       ['pointerup', pen.up],
@@ -175,11 +157,12 @@ export function DrawingLayer({
     ] as const;
     for (const [type, f] of listeners) el.addEventListener(type, f as unknown as EventListener);
     return () => {
+      live.attach(null);
       watchMoves(false);
       for (const [type, f] of listeners)
         el.removeEventListener(type, f as unknown as EventListener);
     };
-  }, []);
+  }, [live]);
 
   return (
     <View
@@ -190,7 +173,6 @@ export function DrawingLayer({
     >
       <Svg width="100%" height="100%">
         <FinishedStrokes strokes={paper.strokes} />
-        <g ref={painterGroup} />
       </Svg>
     </View>
   );

@@ -12,7 +12,7 @@ import { Path } from 'react-native-svg';
 // The strokes of the drawing layer, shared by its phone and browser forms. A finished stroke is
 // drawn once and stays as it is; only the stroke under the pen changes while it is drawn, and it
 // is redrawn at most once a frame with every point that arrived since. A pen gives a hundred
-// points a second or more: taking one in allocates nothing but the text of its path.
+// points a second or more: taking one in allocates nothing.
 
 export type Stroke = { color: string; width: number; points: [number, number][] };
 
@@ -38,18 +38,26 @@ export const pathOf = (points: readonly (readonly [number, number])[]) => {
 /** Points after which the path under the pen is set aside and a new piece begins. */
 export const PIECE = 32;
 
+/** The path of the points `from` to `to` (exclusive) of a flat x, y list. */
+function pathBetween(xy: readonly number[], from: number, to: number) {
+  if (to <= from) return '';
+  let d = `M${round(xy[2 * from]!)} ${round(xy[2 * from + 1]!)}`;
+  // a tap without movement still leaves a dot
+  if (to - from === 1) return `${d} L${round(xy[2 * from]!)} ${round(xy[2 * from + 1]!)}`;
+  for (let i = from + 1; i < to; i++) d += ` L${round(xy[2 * i]!)} ${round(xy[2 * i + 1]!)}`;
+  return d;
+}
+
 /**
- * The stroke under the pen. Its path grows by each point instead of being rebuilt, in pieces of
- * a few dozen points: a piece that is full is drawn once and left alone, so a long stroke does
- * not have its whole path parsed and painted again at every frame.
+ * The stroke under the pen: its points as they come, and, for a layer that draws it as paths, in
+ * pieces of a few dozen points: a piece that is full is drawn once and left alone, so a long
+ * stroke does not have its whole path parsed and painted again at every frame. Taking a point in
+ * makes no text: a piece's path is written when it is drawn.
  */
 export class LiveStroke {
   /** the points as x, y pairs one after the other: one growing list, no array per point */
-  private readonly xy: number[] = [];
-  /** the full pieces' paths, each ending where the next begins */
-  readonly pieces: string[] = [];
-  private d = '';
-  private inPiece = 0;
+  private readonly points: number[] = [];
+  private readonly full: string[] = [];
   constructor(
     readonly color: string,
     readonly width: number,
@@ -58,32 +66,36 @@ export class LiveStroke {
   ) {}
 
   get length() {
-    return this.xy.length / 2;
+    return this.points.length / 2;
+  }
+
+  /** the points, x and y one after the other */
+  get xy(): readonly number[] {
+    return this.points;
   }
 
   add(x: number, y: number) {
-    const xy = this.xy;
-    xy.push(x, y);
-    if (this.inPiece >= PIECE) {
-      // the new piece starts on the old one's last point, so the line stays whole
-      const n = xy.length;
-      this.pieces.push(this.d);
-      this.d = `M${round(xy[n - 4]!)} ${round(xy[n - 3]!)}`;
-      this.inPiece = 1;
-    }
-    this.d += `${this.inPiece === 0 ? 'M' : ' L'}${round(x)} ${round(y)}`;
-    this.inPiece += 1;
+    this.points.push(x, y);
+  }
+
+  /** The full pieces' paths, each ending on the point where the next begins. */
+  get pieces(): readonly string[] {
+    // a piece is full once a point comes after its last one
+    const count = Math.max(0, Math.floor((this.length - 2) / (PIECE - 1)));
+    for (let k = this.full.length; k < count; k++)
+      this.full.push(pathBetween(this.points, k * (PIECE - 1), k * (PIECE - 1) + PIECE));
+    return this.full;
   }
 
   /** The path of the piece being drawn. */
   path() {
-    // a tap without movement still leaves a dot
-    return this.xy.length === 2 ? `${this.d} L${round(this.xy[0]!)} ${round(this.xy[1]!)}` : this.d;
+    return pathBetween(this.points, this.pieces.length * (PIECE - 1), this.length);
   }
 
   done(): Stroke {
     const points: [number, number][] = new Array(this.length);
-    for (let i = 0; i < points.length; i++) points[i] = [this.xy[2 * i]!, this.xy[2 * i + 1]!];
+    for (let i = 0; i < points.length; i++)
+      points[i] = [this.points[2 * i]!, this.points[2 * i + 1]!];
     return { color: this.color, width: this.width, points };
   }
 }

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
 import type { DrawingLayerProps } from './DrawingLayer';
 import { canvasPainter, canvasSurface } from './livePainter';
-import { FinishedStrokes, useStrokePaper } from './strokePaper';
+import { FinishedStrokes, useStrokePaper, type LivePainter } from './strokePaper';
 
 export { pathOf, type DrawingHandle, type Stroke } from './strokePaper';
 
@@ -119,6 +119,37 @@ function layerPainter() {
   };
 }
 
+type PaperProps = Pick<DrawingLayerProps, 'enabled' | 'color' | 'strokeWidth' | 'clearEpoch'> & {
+  handle: DrawingLayerProps['ref'];
+  painter: LivePainter;
+  targetRef: RefObject<PenTarget | null>;
+};
+
+/**
+ * The strokes, in a component of their own: a stroke's lift draws its path here without the
+ * layer's view and SVG element being rendered again.
+ */
+function Paper({
+  enabled,
+  color,
+  strokeWidth,
+  clearEpoch,
+  handle,
+  painter,
+  targetRef,
+}: PaperProps) {
+  const paper = useStrokePaper(clearEpoch, handle, painter);
+  useEffect(() => {
+    targetRef.current = {
+      enabled,
+      begin: (x, y) => paper.begin(x, y, color, strokeWidth),
+      add: paper.add,
+      end: paper.end,
+    };
+  });
+  return <FinishedStrokes strokes={paper.strokes} />;
+}
+
 export function DrawingLayer({
   enabled,
   color,
@@ -128,17 +159,8 @@ export function DrawingLayer({
   ref,
 }: DrawingLayerProps) {
   const [live] = useState(layerPainter);
-  const paper = useStrokePaper(clearEpoch, ref, live.painter);
   const layer = useRef<View>(null);
   const current = useRef<PenTarget | null>(null);
-  useEffect(() => {
-    current.current = {
-      enabled,
-      begin: (x, y) => paper.begin(x, y, color, strokeWidth),
-      add: paper.add,
-      end: paper.end,
-    };
-  });
 
   useEffect(() => {
     const el = layer.current as unknown as (HTMLElement & PenSurface) | null;
@@ -164,6 +186,13 @@ export function DrawingLayer({
     };
   }, [live]);
 
+  // the canvas is there from the entry into pen mode, and gone outside it
+  useEffect(() => {
+    if (!enabled) return;
+    live.painter.prepare();
+    return live.painter.release;
+  }, [enabled, live]);
+
   return (
     <View
       ref={layer}
@@ -172,7 +201,15 @@ export function DrawingLayer({
       pointerEvents={enabled ? 'auto' : 'none'}
     >
       <Svg width="100%" height="100%">
-        <FinishedStrokes strokes={paper.strokes} />
+        <Paper
+          enabled={enabled}
+          color={color}
+          strokeWidth={strokeWidth}
+          clearEpoch={clearEpoch}
+          handle={ref}
+          painter={live.painter}
+          targetRef={current}
+        />
       </Svg>
     </View>
   );

@@ -46,6 +46,7 @@ function surface() {
       placed.push(`${r.left} ${r.top} ${r.width} ${r.height} at ${w}x${h}`);
       return ctx as never;
     },
+    release: () => placed.push('released'),
   };
   return { s, ctx, calls, placed };
 }
@@ -117,6 +118,21 @@ describe('canvasPainter', () => {
     expect(calls).toEqual([]);
     p.drop(second);
     expect(calls).toEqual(['transform 1 0 0 1 0 0', 'clear 0 0 390 844']);
+  });
+
+  it('makes the canvas ready at the entry into pen mode, and gives it back at the exit', () => {
+    const { s, placed } = surface();
+    const p = canvasPainter(() => layer(0, 100, 390, 1266), s, env);
+    const region = '0 0 390 744 at 1170x2232';
+    p.prepare();
+    expect(placed).toEqual([region]);
+    const first = strokeOf([[10, 10]]);
+    p.draw(first);
+    p.drop(first);
+    p.release();
+    // the next entry's first stroke makes it again
+    p.draw(strokeOf([[20, 20]]));
+    expect(placed).toEqual([region, region, 'released', region]);
   });
 
   it('draws nothing while the layer is out of sight or not there', () => {

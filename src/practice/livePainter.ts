@@ -55,6 +55,8 @@ type Pen2D = Pick<
 /** Where the painter draws: a canvas it can lay over `region` with a backing of the given size. */
 export type Surface = {
   place: (region: Region, pixelWidth: number, pixelHeight: number) => Pen2D | null;
+  /** gives the canvas's memory back */
+  release: () => void;
 };
 
 /** Past this many pixels a side the canvas is not made larger, only the live stroke blurrier. */
@@ -63,13 +65,14 @@ const MAX_PIXELS = 4096;
 /**
  * A painter that draws each frame's new points of the stroke under the pen on `surface`, over
  * the part of `layer` in sight when the stroke begins (the view does not move while the pen
- * draws).
+ * draws). `prepare` makes the canvas ahead of the first stroke, so that stroke's first frame does
+ * not have to; `release` gives it back.
  */
 export function canvasPainter(
   layer: () => PaperElement | null,
   surface: Surface,
   env: () => { width: number; height: number; pixelRatio: number },
-): LivePainter {
+): LivePainter & { prepare: () => void; release: () => void } {
   let current: LiveStroke | null = null;
   let drawn = 0;
   let ctx: Pen2D | null = null;
@@ -125,10 +128,18 @@ export function canvasPainter(
       current = null;
       drawn = 0;
     },
+    prepare() {
+      if (!current) start();
+    },
+    release() {
+      current = null;
+      ctx = null;
+      surface.release();
+    },
   };
 }
 
-/** A canvas laid over `host`, made at the first stroke and kept for the next ones. */
+/** A canvas laid over `host`, made once and kept for the next strokes. */
 export function canvasSurface(host: () => HTMLElement | null): Surface {
   let canvas: HTMLCanvasElement | null = null;
   let ctx: CanvasRenderingContext2D | null = null;
@@ -158,6 +169,13 @@ export function canvasSurface(host: () => HTMLElement | null): Surface {
       }
       ctx ??= canvas.getContext('2d');
       return ctx;
+    },
+    release() {
+      if (!canvas) return;
+      canvas.width = 0;
+      canvas.height = 0;
+      canvas.remove();
+      placed = '';
     },
   };
 }

@@ -40,6 +40,9 @@ describe('LiveStroke', () => {
     const s = new LiveStroke('#000', 2, 0);
     for (const [x, y] of points) s.add(x, y);
     expect(s.path()).toBe(pathOf(points));
+    // and leaves a finished stroke of the same points and path
+    const done = s.done();
+    expect([done.points, done.path()]).toEqual([points, pathOf(points)]);
   });
 
   it('sets full pieces aside, each beginning where the last one ended', () => {
@@ -85,7 +88,9 @@ describe('useStrokePaper', () => {
 
     act(() => result.current.end());
     expect(result.current.live).toBeNull();
-    expect(result.current.strokes).toEqual([
+    expect(
+      result.current.strokes.map(({ color, width, points }) => ({ color, width, points })),
+    ).toEqual([
       {
         color: '#f00',
         width: 3,

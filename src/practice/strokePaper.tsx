@@ -7,7 +7,8 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { Path } from 'react-native-svg';
+
+import { StrokeShape } from './strokeShape';
 
 // The strokes of the drawing layer, shared by its phone and browser forms. A finished stroke is
 // drawn once and stays as it is; only the stroke under the pen changes while it is drawn, and it
@@ -23,20 +24,10 @@ export type DrawingHandle = {
   clear: () => void;
 };
 
-const round = (n: number) => Math.round(n * 10) / 10;
-
-export const pathOf = (points: readonly (readonly [number, number])[]) => {
-  const first = points[0];
-  if (!first) return '';
-  let d = `M${round(first[0])} ${round(first[1])}`;
-  // a tap without movement still leaves a dot
-  if (points.length === 1) return `${d} L${round(first[0])} ${round(first[1])}`;
-  for (let i = 1; i < points.length; i++) d += ` L${round(points[i]![0])} ${round(points[i]![1])}`;
-  return d;
-};
-
 /** Points after which the path under the pen is set aside and a new piece begins. */
 export const PIECE = 32;
+
+const round = (n: number) => Math.round(n * 10) / 10;
 
 /** The path of the points `from` to `to` (exclusive) of a flat x, y list. */
 function pathBetween(xy: readonly number[], from: number, to: number) {
@@ -47,6 +38,9 @@ function pathBetween(xy: readonly number[], from: number, to: number) {
   for (let i = from + 1; i < to; i++) d += ` L${round(xy[2 * i]!)} ${round(xy[2 * i + 1]!)}`;
   return d;
 }
+
+export const pathOf = (points: readonly (readonly [number, number])[]) =>
+  pathBetween(points.flat(), 0, points.length);
 
 /**
  * The stroke under the pen: its points as they come, and, for a layer that draws it as paths, in
@@ -92,15 +86,40 @@ export class LiveStroke {
     return pathBetween(this.points, this.pieces.length * (PIECE - 1), this.length);
   }
 
-  done(): Stroke {
-    const points: [number, number][] = new Array(this.length);
-    for (let i = 0; i < points.length; i++)
-      points[i] = [this.points[2 * i]!, this.points[2 * i + 1]!];
-    return { color: this.color, width: this.width, points };
+  done() {
+    return new FinishedStroke(this.color, this.width, this.points);
   }
 }
 
-type Paper = { epoch: number; strokes: Stroke[] };
+/**
+ * A stroke the pen has left. Its points stay the flat list they came in, which is all its path
+ * needs: a list of pairs would be hundreds of small arrays for the collector to move about for
+ * as long as the stroke is on the paper. They are made only when asked for.
+ */
+export class FinishedStroke implements Stroke {
+  private pairs: [number, number][] | null = null;
+  constructor(
+    readonly color: string,
+    readonly width: number,
+    /** x, y, x, y, ... */
+    readonly xy: readonly number[],
+  ) {}
+
+  get points() {
+    if (!this.pairs) {
+      const pairs: [number, number][] = new Array(this.xy.length / 2);
+      for (let i = 0; i < pairs.length; i++) pairs[i] = [this.xy[2 * i]!, this.xy[2 * i + 1]!];
+      this.pairs = pairs;
+    }
+    return this.pairs;
+  }
+
+  path() {
+    return pathBetween(this.xy, 0, this.xy.length / 2);
+  }
+}
+
+type Paper = { epoch: number; strokes: FinishedStroke[] };
 
 /**
  * Draws the stroke under the pen outside React, for a layer that can (the browser's). Without
@@ -134,7 +153,7 @@ export function useStrokePaper(
 
   // a paper of an older epoch counts as blank
   const strokes = paper.epoch === clearEpoch ? paper.strokes : [];
-  const change = (f: (s: Stroke[]) => Stroke[]) =>
+  const change = (f: (s: FinishedStroke[]) => FinishedStroke[]) =>
     setPaper((p) => ({ epoch: clearEpoch, strokes: f(p.epoch === clearEpoch ? p.strokes : []) }));
 
   const redraw = () => {
@@ -211,20 +230,11 @@ export function useStrokePaper(
   };
 }
 
-type PathsProps = { strokes: Stroke[] };
+type PathsProps = { strokes: FinishedStroke[] };
 
 /** One finished stroke: its path is worked out once, not again for every stroke added later. */
-const FinishedPath = memo(function FinishedPath({ stroke }: { stroke: Stroke }) {
-  return (
-    <Path
-      d={pathOf(stroke.points)}
-      stroke={stroke.color}
-      strokeWidth={stroke.width}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      fill="none"
-    />
-  );
+const FinishedPath = memo(function FinishedPath({ stroke }: { stroke: FinishedStroke }) {
+  return <StrokeShape d={stroke.path()} color={stroke.color} width={stroke.width} />;
 });
 
 /** The finished strokes: drawn again only when one is added or taken away. */
@@ -232,21 +242,8 @@ export const FinishedStrokes = memo(function FinishedStrokes({ strokes }: PathsP
   return strokes.map((s, i) => <FinishedPath key={i} stroke={s} />);
 });
 
-type PieceProps = { d: string; color: string; width: number };
-
 /** One piece of the stroke under the pen; a full one is drawn once. */
-const Piece = memo(function Piece({ d, color, width }: PieceProps) {
-  return (
-    <Path
-      d={d}
-      stroke={color}
-      strokeWidth={width}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      fill="none"
-    />
-  );
-});
+const Piece = memo(StrokeShape);
 
 /** The stroke under the pen, for a layer without a `LivePainter`. */
 export function LivePath({ stroke }: { stroke: LiveStroke | null }) {

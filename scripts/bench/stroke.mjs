@@ -2,6 +2,11 @@
 // pen gives them, with a short lift between: how many of each stroke's points reach the drawing,
 // how busy the page's main thread is while the pen moves, and the longest frame over all eight
 // (a garbage collection in a later stroke shows only when the strokes follow each other).
+//
+// A frame is the time between two frames the browser presented while the pen moved, in whole
+// vsyncs. The times a rAF loop is called with are the vsyncs its frames were meant for: they stay
+// 16.7 ms apart when the page is held up for a vsync or so and its frame is shown one vsync late,
+// so they are printed beside it only for comparison.
 import { ms, openPage } from './browser.mjs';
 
 const POINTS = 500;
@@ -21,7 +26,7 @@ async function openSheet(page, stand) {
   await page.getByRole('button', { name: 'Mavi' }).waitFor();
 }
 
-/** Frame gaps, from a rAF loop started in the page. */
+/** Frame gaps by the rAF loop's own times, from a loop started in the page. */
 function watchFrames() {
   const state = { frames: [], on: true };
   window.__frames = state;
@@ -32,6 +37,29 @@ function watchFrames() {
     if (state.on) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+}
+
+/**
+ * The frames presented while the pen was down (`spans`, trace time): the longest gap between two
+ * in whole vsyncs, and the vsyncs that passed without one. Null when the trace has none.
+ */
+function presentedFrames(events, pid, spans) {
+  const shown = events
+    .filter((e) => e.name === 'AnimationFrame::Presentation' && e.pid === pid)
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+  const gaps = [];
+  for (const [down, up] of spans) {
+    const inside = shown.filter((t) => t >= down && t <= up);
+    for (let i = 1; i < inside.length; i++) gaps.push((inside[i] - inside[i - 1]) / 1000);
+  }
+  if (gaps.length === 0) return null;
+  const vsync = [...gaps].sort((a, b) => a - b)[gaps.length >> 1];
+  const steps = gaps.map((g) => Math.max(1, Math.round(g / vsync)));
+  return {
+    longest: Math.max(...steps) * vsync,
+    missed: steps.reduce((n, k) => n + k - 1, 0),
+  };
 }
 
 export async function measureStroke({ browser, stand, cpu }) {
@@ -123,13 +151,29 @@ export async function measureStroke({ browser, stand, cpu }) {
     );
     const longestGc = (name) =>
       Math.max(0, ...gcs.filter((e) => e.name === name).map((e) => e.dur / 1000));
-    const longest = Math.max(...frames);
+    const byRaf = Math.max(...frames);
+    // the pen's strokes in trace time, each from its pointer down to its lift
+    const dispatched = (type) =>
+      events
+        .filter((e) => onMain(e) && e.name === 'EventDispatch' && e.args?.data?.type === type)
+        .map((e) => e.ts)
+        .sort((a, b) => a - b);
+    const ups = dispatched('pointerup');
+    const pen = dispatched('pointerdown').map((down) => [
+      down,
+      ups.find((up) => up > down) ?? down,
+    ]);
+    const presented = presentedFrames(events, main?.pid, pen);
+    const longest = presented?.longest ?? byRaf;
+    const frameRow = presented
+      ? `${ms(longest)} (${presented.missed} ${presented.missed === 1 ? 'frame' : 'frames'} missed; ${ms(byRaf)} by the rAF loop's times)`
+      : ms(longest);
     return {
       title: `Pen, ${STROKES} strokes in a row (${POINTS} moves at ${HZ} Hz each, CPU slow-down ${cpu})`,
       rows: [
         ['points kept per stroke', `${Math.min(...kept)}–${Math.max(...kept)} of ${POINTS}`],
         ['main thread busy', `${Math.round(busy * 100)} %`],
-        ['longest frame', ms(longest)],
+        ['longest frame', frameRow],
         [
           'collections',
           `${gcs.filter((e) => e.name === 'MinorGC').length} minor (longest ${ms(longestGc('MinorGC'))}), ` +
@@ -137,6 +181,9 @@ export async function measureStroke({ browser, stand, cpu }) {
         ],
       ],
       values: { kept: Math.min(...kept), busyShare: busy, longestFrame: longest },
+      warnings: presented
+        ? []
+        : ['the trace holds no presented frames: the longest frame is by the rAF loop’s times'],
     };
   } finally {
     await context.close();

@@ -51,7 +51,7 @@ export function DrawingLayer({
       >
         <Svg width="100%" height="100%">
           <FinishedStrokes strokes={paper.strokes} />
-          <LivePath stroke={paper.live} piece={paper.piece} />
+          <LivePath stroke={paper.live} />
         </Svg>
       </View>
     </GestureDetector>

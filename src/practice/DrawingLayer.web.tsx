@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
 import type { DrawingLayerProps } from './DrawingLayer';
-import { FinishedStrokes, LivePath, useStrokePaper, type PiecePainter } from './strokePaper';
+import { canvasPainter, canvasSurface } from './livePainter';
+import { FinishedStrokes, useStrokePaper, type LivePainter } from './strokePaper';
 
 export { pathOf, type DrawingHandle, type Stroke } from './strokePaper';
 
@@ -13,7 +14,8 @@ export { pathOf, type DrawingHandle, type Stroke } from './strokePaper';
 // - while a stroke is drawn, its pointer's moves are taken before the page sees them: nothing
 //   else on the page (the zoom view's gestures, the press handling of the page) has work to do
 //   for them, and the mouse events the browser would send after each move are not sent at all;
-// - the piece of the stroke under the pen is set on its drawn path directly at each frame.
+// - the stroke under the pen is drawn outside React, on a canvas over the finished strokes
+//   (livePainter.ts).
 // One pointer draws; a second one (the two-finger pan of the zoom view) ends the stroke.
 
 type PenEvent = Pick<
@@ -96,13 +98,57 @@ export function penHandlers(
   };
 }
 
-// react-native-svg draws a shape into the element it keeps as `elementRef`
-const paintPiece: PiecePainter = (shape, d) => {
-  const el = (shape as { elementRef?: { current?: Element | null } } | null)?.elementRef?.current;
-  if (!el) return false;
-  el.setAttribute('d', d);
-  return true;
+const inWindow = () => ({
+  width: window.innerWidth,
+  height: window.innerHeight,
+  pixelRatio: window.devicePixelRatio || 1,
+});
+
+/** The painter of one layer, drawing over the layer's element once it is given. */
+function layerPainter() {
+  let host: HTMLElement | null = null;
+  return {
+    attach: (el: HTMLElement | null) => {
+      host = el;
+    },
+    painter: canvasPainter(
+      () => host,
+      canvasSurface(() => host),
+      inWindow,
+    ),
+  };
+}
+
+type PaperProps = Pick<DrawingLayerProps, 'enabled' | 'color' | 'strokeWidth' | 'clearEpoch'> & {
+  handle: DrawingLayerProps['ref'];
+  painter: LivePainter;
+  targetRef: RefObject<PenTarget | null>;
 };
+
+/**
+ * The strokes, in a component of their own: a stroke's lift draws its path here without the
+ * layer's view and SVG element being rendered again.
+ */
+function Paper({
+  enabled,
+  color,
+  strokeWidth,
+  clearEpoch,
+  handle,
+  painter,
+  targetRef,
+}: PaperProps) {
+  const paper = useStrokePaper(clearEpoch, handle, painter);
+  useEffect(() => {
+    targetRef.current = {
+      enabled,
+      begin: (x, y) => paper.begin(x, y, color, strokeWidth),
+      add: paper.add,
+      end: paper.end,
+    };
+  });
+  return <FinishedStrokes strokes={paper.strokes} />;
+}
 
 export function DrawingLayer({
   enabled,
@@ -112,17 +158,9 @@ export function DrawingLayer({
   style,
   ref,
 }: DrawingLayerProps) {
-  const paper = useStrokePaper(clearEpoch, ref, paintPiece);
+  const [live] = useState(layerPainter);
   const layer = useRef<View>(null);
   const current = useRef<PenTarget | null>(null);
-  useEffect(() => {
-    current.current = {
-      enabled,
-      begin: (x, y) => paper.begin(x, y, color, strokeWidth),
-      add: paper.add,
-      end: paper.end,
-    };
-  });
 
   useEffect(() => {
     const el = layer.current as unknown as (HTMLElement & PenSurface) | null;
@@ -133,6 +171,7 @@ export function DrawingLayer({
         ? window.addEventListener('pointermove', move, { capture: true })
         : window.removeEventListener('pointermove', move, { capture: true });
     const pen = penHandlers(el, () => current.current!, watchMoves);
+    live.attach(el);
     const listeners = [
       ['pointerdown', pen.down],
       ['pointerup', pen.up],
@@ -140,11 +179,19 @@ export function DrawingLayer({
     ] as const;
     for (const [type, f] of listeners) el.addEventListener(type, f as unknown as EventListener);
     return () => {
+      live.attach(null);
       watchMoves(false);
       for (const [type, f] of listeners)
         el.removeEventListener(type, f as unknown as EventListener);
     };
-  }, []);
+  }, [live]);
+
+  // the canvas is there from the entry into pen mode, and gone outside it
+  useEffect(() => {
+    if (!enabled) return;
+    live.painter.prepare();
+    return live.painter.release;
+  }, [enabled, live]);
 
   return (
     <View
@@ -154,8 +201,15 @@ export function DrawingLayer({
       pointerEvents={enabled ? 'auto' : 'none'}
     >
       <Svg width="100%" height="100%">
-        <FinishedStrokes strokes={paper.strokes} />
-        <LivePath stroke={paper.live} piece={paper.piece} />
+        <Paper
+          enabled={enabled}
+          color={color}
+          strokeWidth={strokeWidth}
+          clearEpoch={clearEpoch}
+          handle={ref}
+          painter={live.painter}
+          targetRef={current}
+        />
       </Svg>
     </View>
   );

@@ -1,7 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { LiveStroke, PIECE, pathOf, useStrokePaper, type DrawingHandle } from './strokePaper';
+import {
+  LiveStroke,
+  PIECE,
+  pathOf,
+  useStrokePaper,
+  type DrawingHandle,
+  type LivePainter,
+} from './strokePaper';
 
 describe('pathOf', () => {
   it.each([
@@ -33,6 +40,9 @@ describe('LiveStroke', () => {
     const s = new LiveStroke('#000', 2, 0);
     for (const [x, y] of points) s.add(x, y);
     expect(s.path()).toBe(pathOf(points));
+    // and leaves a finished stroke of the same points and path
+    const done = s.done();
+    expect([done.points, done.path()]).toEqual([points, pathOf(points)]);
   });
 
   it('sets full pieces aside, each beginning where the last one ended', () => {
@@ -49,11 +59,11 @@ describe('LiveStroke', () => {
 });
 
 /** A paper whose frames are drawn by hand (`frame()`). */
-function setup(epoch = 0) {
+function setup(epoch = 0, painter?: LivePainter) {
   const frames: FrameRequestCallback[] = [];
   jest.spyOn(global, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
   const ref = createRef<DrawingHandle>();
-  const hook = renderHook(({ e }: { e: number }) => useStrokePaper(e, ref), {
+  const hook = renderHook(({ e }: { e: number }) => useStrokePaper(e, ref, painter), {
     initialProps: { e: epoch },
   });
   const frame = () => act(() => frames.splice(0).forEach((cb) => cb(0)));
@@ -78,7 +88,9 @@ describe('useStrokePaper', () => {
 
     act(() => result.current.end());
     expect(result.current.live).toBeNull();
-    expect(result.current.strokes).toEqual([
+    expect(
+      result.current.strokes.map(({ color, width, points }) => ({ color, width, points })),
+    ).toEqual([
       {
         color: '#f00',
         width: 3,
@@ -116,5 +128,71 @@ describe('useStrokePaper', () => {
     expect(result.current.live).toBeNull();
     act(() => result.current.end());
     expect(result.current.strokes).toEqual([]);
+  });
+});
+
+/** A painter that notes what it is asked to show: each stroke's drawn points, by stroke. */
+function painter() {
+  const shown = new Map<LiveStroke, number[]>();
+  const log: string[] = [];
+  const p: LivePainter = {
+    draw: (s) => {
+      shown.set(s, [...(shown.get(s) ?? []), s.length]);
+      log.push(`draw ${s.length}`);
+    },
+    drop: (s) => {
+      shown.delete(s);
+      log.push(`drop ${s.length}`);
+    },
+  };
+  return { p, shown, log };
+}
+
+describe('useStrokePaper with a painter', () => {
+  it('leaves the stroke under the pen to the painter, once a frame, without a render', () => {
+    const { p, log } = painter();
+    let renders = 0;
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useStrokePaper(0, undefined, p);
+    });
+    const before = renders;
+    act(() => {
+      result.current.begin(1, 1, '#f00', 3);
+      for (const n of [2, 3, 4]) result.current.add(n, n);
+    });
+    expect(renders).toBe(before);
+    expect(result.current.live).toBeNull();
+    act(() => frames.splice(0).forEach((cb) => cb(0)));
+    act(() => result.current.add(5, 5));
+    act(() => frames.splice(0).forEach((cb) => cb(0)));
+    expect(log).toEqual(['draw 4', 'draw 5']);
+    expect(renders).toBe(before);
+
+    // the painter's copy goes once the finished stroke is drawn
+    act(() => result.current.end());
+    expect(log).toEqual(['draw 4', 'draw 5', 'drop 5']);
+    expect(result.current.strokes.map((s) => s.points.length)).toEqual([5]);
+  });
+
+  it.each([
+    ['a clearing', (h: ReturnType<typeof setup>) => h.ref.current?.clear()],
+    ['a new epoch', (h: ReturnType<typeof setup>) => h.rerender({ e: 1 })],
+  ])('takes the stroke under the pen off the painter at %s', (_, happen) => {
+    const { p, shown } = painter();
+    const h = setup(0, p);
+    act(() => h.result.current.begin(1, 1, '#000', 2));
+    h.frame();
+    expect(shown.size).toBe(1);
+    act(() => happen(h));
+    expect(shown.size).toBe(0);
+    // its later points and its end draw nothing
+    act(() => h.result.current.add(2, 2));
+    h.frame();
+    act(() => h.result.current.end());
+    expect(shown.size).toBe(0);
+    expect(h.result.current.strokes).toEqual([]);
   });
 });

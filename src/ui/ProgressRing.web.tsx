@@ -1,0 +1,136 @@
+import { useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { ProgressRingProps } from './ProgressRing';
+
+// the app draws rings of a few sizes; each box is a style sheet entry, resolved once
+const boxes = new Map<number, ViewStyle>();
+const boxOf = (size: number) => {
+  let box = boxes.get(size);
+  if (box === undefined) {
+    box = StyleSheet.create({ box: { width: size, height: size } }).box;
+    boxes.set(size, box);
+  }
+  return box;
+};
+
+const clamp = (n: number) => (Number.isFinite(n) ? Math.min(100, Math.max(0, n)) : 0);
+
+// The browser draws the ring as plain SVG and moves the fill with a Web Animation of the arc's
+// dash offset: an Animated value would render the ring again through React at every frame, and
+// a list of rings would keep the page busy just when it draws its first cards.
+
+// The rings of one render start moving together just before the frame that first shows them:
+// started in the render's own task, each start would work out the page's styles again.
+let starting: (() => void)[] = [];
+function beforeNextPaint(start: () => void) {
+  starting.push(start);
+  if (starting.length > 1) return;
+  requestAnimationFrame(() => {
+    const run = starting;
+    starting = [];
+    for (const f of run) f();
+  });
+}
+
+/** A full-circle progress ring starting at the top, with an optional centre. */
+export function ProgressRing({
+  size,
+  width,
+  fill,
+  tintColor,
+  backgroundColor,
+  duration = 300,
+  children,
+  style,
+}: ProgressRingProps) {
+  const radius = (size - width) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const target = clamp(fill);
+  const arc = useRef<SVGCircleElement>(null);
+  // the fill the ring shows when no animation runs
+  const shown = useRef(0);
+  const offsetOf = (f: number) => circumference * (1 - f / 100);
+
+  useLayoutEffect(() => {
+    const el = arc.current;
+    const from = shown.current;
+    // nothing to move (an empty ring at mount): no frames are spent on it
+    if (!el || from === target) return;
+    const c = circumference;
+    shown.current = target;
+    let animation: Animation | undefined;
+    let stopped = false;
+    beforeNextPaint(() => {
+      if (stopped) return;
+      animation = el.animate?.(
+        [
+          { strokeDashoffset: `${c * (1 - from / 100)}px` },
+          { strokeDashoffset: `${c * (1 - target / 100)}px` },
+        ],
+        { duration, easing: 'ease-out' },
+      );
+    });
+    return () => {
+      stopped = true;
+      if (!animation) {
+        shown.current = from;
+        return;
+      }
+      if (animation.playState === 'finished') return;
+      // stopped on the way: the next fill starts where this one was
+      const now = parseFloat(getComputedStyle(el).strokeDashoffset);
+      if (Number.isFinite(now) && c > 0) shown.current = clamp((1 - now / c) * 100);
+      animation.cancel();
+    };
+  }, [target, duration, circumference]);
+
+  const centre = size / 2;
+  return (
+    <View
+      style={[boxOf(size), style]}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(target) }}
+    >
+      <svg width={size} height={size} style={svgStyle}>
+        <g transform={`rotate(-90 ${centre} ${centre})`}>
+          <circle
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={backgroundColor}
+            strokeWidth={width}
+            fill="none"
+          />
+          <circle
+            ref={arc}
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={tintColor}
+            strokeWidth={width}
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={offsetOf(target)}
+            strokeLinecap="butt"
+            fill="none"
+          />
+        </g>
+      </svg>
+      {children !== undefined ? <View style={styles.centre}>{children}</View> : null}
+    </View>
+  );
+}
+
+const svgStyle = { display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { kv } from '../services/kv';
@@ -23,10 +23,24 @@ import { TopicActionSheet, type SheetAction } from './TopicActionSheet';
 
 export type DersViewElementProps = { item: Subject };
 
+// A card's box has few sizes (the column's width, a handful of heights): each is a style sheet
+// entry, resolved once rather than at every card's render. A window dragged wider and narrower
+// makes new widths, so past a bound the rest stay plain objects.
+const CARD_BOXES = 200;
+const cardBoxes = new Map<string, ViewStyle>();
+function cardBox(width: number, height: number): ViewStyle {
+  const key = `${width}x${height}`;
+  let box = cardBoxes.get(key);
+  if (box === undefined) {
+    if (cardBoxes.size >= CARD_BOXES) return { width, height };
+    box = StyleSheet.create({ box: { width, height } }).box;
+    cardBoxes.set(key, box);
+  }
+  return box;
+}
+
 /** The Ders view's card of one subject with its topic rows and the topic sheet. */
 export function DersViewElement({ item }: DersViewElementProps) {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
   const [expanded, setExpanded] = useState(false);
   const [selected, setSelected] = useState<Topic | undefined>();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -38,58 +52,8 @@ export function DersViewElement({ item }: DersViewElementProps) {
   if (n === 0) return null;
   const shown = expanded ? topics : topics.slice(0, FOLDED_TOPICS);
 
-  const solve = () => {
-    setSheetOpen(false);
-    if (!selected) return;
-    const decision = topicSolve(kv.getBoolean(Keys.planCheck), item, selected);
-    if (decision.kind === 'createPlan') {
-      setPanelOpen(true);
-      return;
-    }
-    kv.set(Keys.lastViewType, 0);
-    navigation.navigate('Soru Ekranı', decision.params);
-  };
-
-  const review = () => {
-    if (!selected) return;
-    setSheetOpen(false);
-    navigation.navigate('Soru İstatistiği', { topicID: selected.ID });
-  };
-
-  const lesson = () => {
-    if (!selected) return;
-    setSheetOpen(false);
-    navigation.navigate('Konu Anlatımı', {
-      routeTopic: selected,
-      routeTopicID: selected.ID,
-      topicList: withVideo(topics),
-      planRoute: false,
-    });
-  };
-
-  const met = selected ? requirementMet(selected.QuestionCount, selected.ReqQuestionCount) : false;
-  const actions: SheetAction[] = [
-    {
-      key: 'solve',
-      icon: 'pen',
-      title: met ? t('moreCozumEkrani') : t('cozumEkrani'),
-      desc: met ? t('moreCozumDesc') : undefined,
-      onPress: solve,
-    },
-    {
-      key: 'review',
-      icon: 'retweet',
-      title: t('cevaplaraBak'),
-      disabled: !selected || selected.QuestionCount === 0,
-      onPress: review,
-    },
-  ];
-  if (selected && selected.IsVideo !== 0) {
-    actions.push({ key: 'lesson', icon: 'play-circle', title: t('konuCalis'), onPress: lesson });
-  }
-
   return (
-    <View style={[styles.card, { width: width * 0.9, height: subjectCardHeight(n, expanded) }]}>
+    <View style={[styles.card, cardBox(width * 0.9, subjectCardHeight(n, expanded))]}>
       <Text style={styles.name}>{item.Name}</Text>
       {shown.map((topic) => (
         <KonuItem
@@ -123,17 +87,91 @@ export function DersViewElement({ item }: DersViewElementProps) {
       {/* mounted only while open: a closed modal still keeps a node of its own in the page,
           and a long list would carry two per card */}
       {sheetOpen ? (
-        <TopicActionSheet
-          visible
-          title={selected?.Name ?? ''}
-          subtitle={item.Name}
-          actions={actions}
+        <SubjectTopicSheet
+          subject={item}
+          selected={selected}
           onClose={() => setSheetOpen(false)}
-          closeOnBackdrop={false}
+          onCreatePlan={() => setPanelOpen(true)}
         />
       ) : null}
       {panelOpen ? <CreatePlanModal visible onClose={() => setPanelOpen(false)} /> : null}
     </View>
+  );
+}
+
+type SubjectTopicSheetProps = {
+  subject: Subject;
+  selected: Topic | undefined;
+  onClose: () => void;
+  /** the solve row found that the student needs a plan first */
+  onCreatePlan: () => void;
+};
+
+/** The topic sheet of a card: its texts and routes are only needed once a topic is tapped. */
+function SubjectTopicSheet({ subject, selected, onClose, onCreatePlan }: SubjectTopicSheetProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const topics = subject.TopicDetails;
+
+  const solve = () => {
+    onClose();
+    if (!selected) return;
+    const decision = topicSolve(kv.getBoolean(Keys.planCheck), subject, selected);
+    if (decision.kind === 'createPlan') {
+      onCreatePlan();
+      return;
+    }
+    kv.set(Keys.lastViewType, 0);
+    navigation.navigate('Soru Ekranı', decision.params);
+  };
+
+  const review = () => {
+    if (!selected) return;
+    onClose();
+    navigation.navigate('Soru İstatistiği', { topicID: selected.ID });
+  };
+
+  const lesson = () => {
+    if (!selected) return;
+    onClose();
+    navigation.navigate('Konu Anlatımı', {
+      routeTopic: selected,
+      routeTopicID: selected.ID,
+      topicList: withVideo(topics),
+      planRoute: false,
+    });
+  };
+
+  const met = selected ? requirementMet(selected.QuestionCount, selected.ReqQuestionCount) : false;
+  const actions: SheetAction[] = [
+    {
+      key: 'solve',
+      icon: 'pen',
+      title: met ? t('moreCozumEkrani') : t('cozumEkrani'),
+      desc: met ? t('moreCozumDesc') : undefined,
+      onPress: solve,
+    },
+    {
+      key: 'review',
+      icon: 'retweet',
+      title: t('cevaplaraBak'),
+      disabled: !selected || selected.QuestionCount === 0,
+      onPress: review,
+    },
+  ];
+  if (selected && selected.IsVideo !== 0) {
+    actions.push({ key: 'lesson', icon: 'play-circle', title: t('konuCalis'), onPress: lesson });
+  }
+
+  return (
+    <TopicActionSheet
+      visible
+      title={selected?.Name ?? ''}
+      subtitle={subject.Name}
+      actions={actions}
+      onClose={onClose}
+      closeOnBackdrop={false}
+    />
   );
 }
 

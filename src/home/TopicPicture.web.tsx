@@ -21,8 +21,13 @@ const pictureStyle = {
   objectFit: 'cover',
 } as const;
 
-// a picture that fails leaves the empty frame, as on the phone, not the browser's broken icon
-const drop = (e: SyntheticEvent<HTMLImageElement>) => e.currentTarget.removeAttribute('src');
+// A picture that fails leaves the empty frame, as on the phone, not the browser's broken icon
+// (which stays even once the source is taken away): a clear pixel takes its place.
+const CLEAR_PIXEL =
+  'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+const drop = (e: SyntheticEvent<HTMLImageElement>) => {
+  if (e.currentTarget.src !== CLEAR_PIXEL) e.currentTarget.src = CLEAR_PIXEL;
+};
 
 /** The subject's round picture in its grey frame, inside a topic row's ring. */
 export function TopicPicture({ uri }: TopicPictureProps) {

@@ -1,13 +1,16 @@
-import { useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../ui/Colors';
 import type { SkeletonBoxProps } from '../ui/Skeleton';
 import { beforeNextPaint } from './paintQueue';
 
-// The browser pulses the skeleton's blocks with a Web Animation: a JavaScript-driven one renders
-// every block again at every frame, and a style sheet animation sends each block's start and
-// every repeat through React's event system, just while the page reads its first replies.
+// The browser pulses the skeleton's blocks a group at a time, with one Web Animation of the
+// group's opacity: the blocks lie side by side, so they look as if each pulsed by itself. A
+// JavaScript-driven pulse would render every block again at every frame, a style sheet one
+// sends each block's start and repeats through React's event system, and an animation per block
+// gives the browser a layer per block to put together at every frame, just while the page reads
+// its first replies.
 
 const pulse: Keyframe[] = [
   { opacity: 1, easing: 'ease-in-out' },
@@ -16,15 +19,30 @@ const pulse: Keyframe[] = [
 ];
 const timing: KeyframeAnimationOptions = { duration: 1400, iterations: Infinity };
 
-/** The skeleton's grey block, pulsing as SkeletonBox does. */
+/** The skeleton's grey block; it pulses with its group. */
 export function PulseBox({ width, height, radius = 6, style }: SkeletonBoxProps) {
-  const box = useRef<View>(null);
+  return (
+    <View
+      style={[{ width, height, borderRadius: radius, backgroundColor: Colors.appLightGray }, style]}
+    />
+  );
+}
+
+/** Pulses the skeleton's blocks inside it, as SkeletonBox pulses each. */
+export function PulseGroup({
+  children,
+  style,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const group = useRef<View>(null);
   useLayoutEffect(() => {
-    const el = box.current as unknown as HTMLElement | null;
+    const el = group.current as unknown as HTMLElement | null;
     let animation: Animation | undefined;
     let stopped = false;
-    // every block starts in the frame that first shows it, all in one go: a start in the
-    // render's own task would work out the page's styles again for each block
+    // every group starts in the frame that first shows it, all in one go: a start in the
+    // render's own task would work out the page's styles again for each group
     beforeNextPaint(() => {
       if (!stopped) animation = el?.animate?.(pulse, timing);
     });
@@ -34,9 +52,8 @@ export function PulseBox({ width, height, radius = 6, style }: SkeletonBoxProps)
     };
   }, []);
   return (
-    <View
-      ref={box}
-      style={[{ width, height, borderRadius: radius, backgroundColor: Colors.appLightGray }, style]}
-    />
+    <View ref={group} style={style}>
+      {children}
+    </View>
   );
 }

@@ -78,9 +78,10 @@ export function ProgressRing({
         return;
       }
       if (animation.playState === 'finished') return;
-      // stopped on the way: the next fill starts where this one was
-      const now = parseFloat(getComputedStyle(el).strokeDashoffset);
-      if (Number.isFinite(now) && c > 0) shown.current = clamp((1 - now / c) * 100);
+      // stopped on the way: the next fill starts where this one was (the eased progress, read
+      // from the animation's timing, not from the page's styles)
+      const progress = animation.effect?.getComputedTiming().progress;
+      if (typeof progress === 'number') shown.current = clamp(from + (target - from) * progress);
       animation.cancel();
     };
   }, [target, duration, circumference]);

@@ -76,8 +76,8 @@ export function PercentBar({
   const spoken = spokenPercent(yuzde);
   const width = fillWidth(yuzde);
   const padding = fillPadding(yuzde, fullBarWidth, isTablet);
-  // a pill of no size draws nothing: its text would only spill over the bar
-  const pill = fullBarWidth !== 0 || fullBarHeight !== 0;
+  // a pill of no size shows no text (it would only spill over the bar); the lock still shows
+  const pill = fullBarWidth !== 0 || fullBarHeight !== 0 || yuzde === LOCKED;
   return (
     <View
       accessibilityRole="progressbar"

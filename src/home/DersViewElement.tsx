@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { kv } from '../services/kv';
@@ -23,22 +23,6 @@ import { TopicActionSheet, type SheetAction } from './TopicActionSheet';
 
 export type DersViewElementProps = { item: Subject };
 
-// A card's box has few sizes (the column's width, a handful of heights): each is a style sheet
-// entry, resolved once rather than at every card's render. A window dragged wider and narrower
-// makes new widths, so past a bound the rest stay plain objects.
-const CARD_BOXES = 200;
-const cardBoxes = new Map<string, ViewStyle>();
-function cardBox(width: number, height: number): ViewStyle {
-  const key = `${width}x${height}`;
-  let box = cardBoxes.get(key);
-  if (box === undefined) {
-    if (cardBoxes.size >= CARD_BOXES) return { width, height };
-    box = StyleSheet.create({ box: { width, height } }).box;
-    cardBoxes.set(key, box);
-  }
-  return box;
-}
-
 /** The Ders view's card of one subject with its topic rows and the topic sheet. */
 export function DersViewElement({ item }: DersViewElementProps) {
   const [expanded, setExpanded] = useState(false);
@@ -53,7 +37,7 @@ export function DersViewElement({ item }: DersViewElementProps) {
   const shown = expanded ? topics : topics.slice(0, FOLDED_TOPICS);
 
   return (
-    <View style={[styles.card, cardBox(width * 0.9, subjectCardHeight(n, expanded))]}>
+    <View style={[styles.card, { width: width * 0.9, height: subjectCardHeight(n, expanded) }]}>
       <Text style={styles.name}>{item.Name}</Text>
       {shown.map((topic) => (
         <KonuItem

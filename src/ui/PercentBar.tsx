@@ -48,21 +48,6 @@ export function spokenPercent(yuzde: string | undefined): { label: string; now?:
   return { label: `${now}%`, now };
 }
 
-// The bar's sizes and fills repeat from row to row: each distinct one becomes a style sheet entry
-// once, where a fresh style object would be resolved again at every row's render. Fills of any
-// fraction can come, so past a bound the rest stay plain objects.
-const SHEET_STYLES = 400;
-const sized = new Map<string, ViewStyle>();
-const sheetStyle = (key: string, style: ViewStyle): ViewStyle => {
-  let s = sized.get(key);
-  if (s === undefined) {
-    if (sized.size >= SHEET_STYLES) return style;
-    s = StyleSheet.create({ s: style }).s;
-    sized.set(key, s);
-  }
-  return s;
-};
-
 export function PercentBar({
   yuzde,
   barHeight = 5,
@@ -74,7 +59,6 @@ export function PercentBar({
   style,
 }: PercentBarProps) {
   const spoken = spokenPercent(yuzde);
-  const width = fillWidth(yuzde);
   const padding = fillPadding(yuzde, fullBarWidth, isTablet);
   // a pill of no size shows no text (it would only spill over the bar); the lock still shows
   const pill = fullBarWidth !== 0 || fullBarHeight !== 0 || yuzde === LOCKED;
@@ -87,24 +71,20 @@ export function PercentBar({
       }
       style={[
         styles.track,
-        sheetStyle(`t${barHeight} ${tintColor}`, { height: barHeight, backgroundColor: tintColor }),
+        { height: barHeight, backgroundColor: tintColor },
         fullBarHeight === 0 && styles.clip,
         style,
       ]}
     >
       <View
         testID="percent-fill"
-        style={[styles.fill, sheetStyle(`f${width} ${padding}`, { width, paddingLeft: padding })]}
+        style={[styles.fill, { width: fillWidth(yuzde), paddingLeft: padding }]}
       >
         {pill ? (
           <View
             style={[
               styles.pill,
-              sheetStyle(`p${fullBarWidth} ${fullBarHeight} ${fullBarMarginTop}`, {
-                width: fullBarWidth,
-                height: fullBarHeight,
-                marginTop: fullBarMarginTop,
-              }),
+              { width: fullBarWidth, height: fullBarHeight, marginTop: fullBarMarginTop },
             ]}
           >
             {yuzde === LOCKED ? (

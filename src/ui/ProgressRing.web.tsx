@@ -1,18 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProgressRingProps } from './ProgressRing';
-
-// the app draws rings of a few sizes; each box is a style sheet entry, resolved once
-const boxes = new Map<number, ViewStyle>();
-const boxOf = (size: number) => {
-  let box = boxes.get(size);
-  if (box === undefined) {
-    box = StyleSheet.create({ box: { width: size, height: size } }).box;
-    boxes.set(size, box);
-  }
-  return box;
-};
 
 const clamp = (n: number) => (Number.isFinite(n) ? Math.min(100, Math.max(0, n)) : 0);
 
@@ -89,7 +78,7 @@ export function ProgressRing({
   const centre = size / 2;
   return (
     <View
-      style={[boxOf(size), style]}
+      style={[{ width: size, height: size }, style]}
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(target) }}
     >

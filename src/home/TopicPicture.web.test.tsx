@@ -7,7 +7,7 @@ import { TopicPicture } from './TopicPicture.web';
 beforeEach(() => jest.useFakeTimers());
 // a frame still due would otherwise be lost with the fake clock, and with it the next test's
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+  act(() => jest.runAllTimers());
   jest.useRealTimers();
 });
 

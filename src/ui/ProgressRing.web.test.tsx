@@ -9,11 +9,13 @@ import { ProgressRing } from './ProgressRing.web';
 type Started = { keyframes: { strokeDashoffset: string }[]; progress: number; cancelled: boolean };
 
 let started: Started[];
+let arc: { style: { strokeDashoffset: string } };
 
 const arcStandIn = (element: ReactElement) => {
   if (element.type !== 'circle' || (element.props as { stroke?: string }).stroke !== 'green')
     return null;
-  return {
+  arc = {
+    style: { strokeDashoffset: '' },
     animate(keyframes: Started['keyframes']) {
       const run: Started = { keyframes, progress: 0, cancelled: false };
       started.push(run);
@@ -23,7 +25,8 @@ const arcStandIn = (element: ReactElement) => {
         cancel: () => (run.cancelled = true),
       };
     },
-  };
+  } as typeof arc;
+  return arc;
 };
 
 const SIZE = 44;
@@ -51,7 +54,7 @@ beforeEach(() => {
 });
 // a frame still due would otherwise be lost with the fake clock, and with it the next test's
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+  act(() => jest.runAllTimers());
   jest.useRealTimers();
 });
 
@@ -73,18 +76,20 @@ describe('ProgressRing (browser)', () => {
     });
   });
 
-  it('moves a new ring from empty at the frame that first shows it, and an empty one not at all', () => {
+  it('holds a new ring empty through the frame that first shows it, then fills it', () => {
     draw(0);
     nextFrame();
     expect(started).toEqual([]);
 
     draw(60);
-    // not in the render's own task
+    expect(arc.style.strokeDashoffset).toBe(offset(0));
     expect(started).toEqual([]);
     nextFrame();
     expect(started.map((s) => s.keyframes.map((k) => k.strokeDashoffset))).toEqual([
       [offset(0), offset(60)],
     ]);
+    // the animation draws the way; the arc rests at its own offset after it
+    expect(arc.style.strokeDashoffset).toBe('');
   });
 
   it('starts a new fill from where a moving ring has got to', () => {

@@ -9,17 +9,21 @@ const clamp = (n: number) => (Number.isFinite(n) ? Math.min(100, Math.max(0, n))
 // dash offset: an Animated value would render the ring again through React at every frame, and
 // a list of rings would keep the page busy just when it draws its first cards.
 
-// The rings of one render start moving together just before the frame that first shows them:
-// started in the render's own task, each start would work out the page's styles again.
+// A ring first shows its old fill, and the rings of one render start moving together right
+// after the frame that first shows them, as the phone's rings start after their first frame:
+// started before it, the moving rings would make that frame, the one that brings a list of
+// them on screen, slower to draw.
 let starting: (() => void)[] = [];
-function beforeNextPaint(start: () => void) {
+function afterNextPaint(start: () => void) {
   starting.push(start);
   if (starting.length > 1) return;
-  requestAnimationFrame(() => {
-    const run = starting;
-    starting = [];
-    for (const f of run) f();
-  });
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      const run = starting;
+      starting = [];
+      for (const f of run) f();
+    }),
+  );
 }
 
 /** A full-circle progress ring starting at the top, with an optional centre. */
@@ -43,22 +47,26 @@ export function ProgressRing({
 
   useLayoutEffect(() => {
     const el = arc.current;
+    if (!el) return;
     const from = shown.current;
+    const px = (f: number) => `${circumference * (1 - f / 100)}px`;
     // nothing to move (an empty ring at mount): no frames are spent on it
-    if (!el || from === target) return;
-    const c = circumference;
+    if (from === target) {
+      el.style.strokeDashoffset = '';
+      return;
+    }
     shown.current = target;
+    // the old fill until the move starts
+    el.style.strokeDashoffset = px(from);
     let animation: Animation | undefined;
     let stopped = false;
-    beforeNextPaint(() => {
+    afterNextPaint(() => {
       if (stopped) return;
-      animation = el.animate?.(
-        [
-          { strokeDashoffset: `${c * (1 - from / 100)}px` },
-          { strokeDashoffset: `${c * (1 - target / 100)}px` },
-        ],
-        { duration, easing: 'ease-out' },
-      );
+      animation = el.animate?.([{ strokeDashoffset: px(from) }, { strokeDashoffset: px(target) }], {
+        duration,
+        easing: 'ease-out',
+      });
+      el.style.strokeDashoffset = '';
     });
     return () => {
       stopped = true;

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../ui/Colors';
 import type { SkeletonBoxProps } from '../ui/Skeleton';
-import { beforeNextPaint } from './paintQueue';
+import { afterNextPaint } from './paintQueue';
 
 // The browser pulses the skeleton's blocks a group at a time, with one Web Animation of the
 // group's opacity: the blocks lie side by side, so they look as if each pulsed by itself. A
@@ -41,9 +41,9 @@ export function PulseGroup({
     const el = group.current as unknown as HTMLElement | null;
     let animation: Animation | undefined;
     let stopped = false;
-    // every group starts in the frame that first shows it, all in one go: a start in the
-    // render's own task would work out the page's styles again for each group
-    beforeNextPaint(() => {
+    // the groups start together once their first frame is drawn, as the phone's blocks start
+    // after theirs, and leave that frame, the first of the page, the lighter for it
+    afterNextPaint(() => {
       if (!stopped) animation = el?.animate?.(pulse, timing);
     });
     return () => {

@@ -25,8 +25,6 @@ export type DersViewElementProps = { item: Subject };
 
 /** The Ders view's card of one subject with its topic rows and the topic sheet. */
 export function DersViewElement({ item }: DersViewElementProps) {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
   const [expanded, setExpanded] = useState(false);
   const [selected, setSelected] = useState<Topic | undefined>();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -37,56 +35,6 @@ export function DersViewElement({ item }: DersViewElementProps) {
   const n = topics.length;
   if (n === 0) return null;
   const shown = expanded ? topics : topics.slice(0, FOLDED_TOPICS);
-
-  const solve = () => {
-    setSheetOpen(false);
-    if (!selected) return;
-    const decision = topicSolve(kv.getBoolean(Keys.planCheck), item, selected);
-    if (decision.kind === 'createPlan') {
-      setPanelOpen(true);
-      return;
-    }
-    kv.set(Keys.lastViewType, 0);
-    navigation.navigate('Soru Ekranı', decision.params);
-  };
-
-  const review = () => {
-    if (!selected) return;
-    setSheetOpen(false);
-    navigation.navigate('Soru İstatistiği', { topicID: selected.ID });
-  };
-
-  const lesson = () => {
-    if (!selected) return;
-    setSheetOpen(false);
-    navigation.navigate('Konu Anlatımı', {
-      routeTopic: selected,
-      routeTopicID: selected.ID,
-      topicList: withVideo(topics),
-      planRoute: false,
-    });
-  };
-
-  const met = selected ? requirementMet(selected.QuestionCount, selected.ReqQuestionCount) : false;
-  const actions: SheetAction[] = [
-    {
-      key: 'solve',
-      icon: 'pen',
-      title: met ? t('moreCozumEkrani') : t('cozumEkrani'),
-      desc: met ? t('moreCozumDesc') : undefined,
-      onPress: solve,
-    },
-    {
-      key: 'review',
-      icon: 'retweet',
-      title: t('cevaplaraBak'),
-      disabled: !selected || selected.QuestionCount === 0,
-      onPress: review,
-    },
-  ];
-  if (selected && selected.IsVideo !== 0) {
-    actions.push({ key: 'lesson', icon: 'play-circle', title: t('konuCalis'), onPress: lesson });
-  }
 
   return (
     <View style={[styles.card, { width: width * 0.9, height: subjectCardHeight(n, expanded) }]}>
@@ -123,17 +71,91 @@ export function DersViewElement({ item }: DersViewElementProps) {
       {/* mounted only while open: a closed modal still keeps a node of its own in the page,
           and a long list would carry two per card */}
       {sheetOpen ? (
-        <TopicActionSheet
-          visible
-          title={selected?.Name ?? ''}
-          subtitle={item.Name}
-          actions={actions}
+        <SubjectTopicSheet
+          subject={item}
+          selected={selected}
           onClose={() => setSheetOpen(false)}
-          closeOnBackdrop={false}
+          onCreatePlan={() => setPanelOpen(true)}
         />
       ) : null}
       {panelOpen ? <CreatePlanModal visible onClose={() => setPanelOpen(false)} /> : null}
     </View>
+  );
+}
+
+type SubjectTopicSheetProps = {
+  subject: Subject;
+  selected: Topic | undefined;
+  onClose: () => void;
+  /** the solve row found that the student needs a plan first */
+  onCreatePlan: () => void;
+};
+
+/** The topic sheet of a card: its texts and routes are only needed once a topic is tapped. */
+function SubjectTopicSheet({ subject, selected, onClose, onCreatePlan }: SubjectTopicSheetProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const topics = subject.TopicDetails;
+
+  const solve = () => {
+    onClose();
+    if (!selected) return;
+    const decision = topicSolve(kv.getBoolean(Keys.planCheck), subject, selected);
+    if (decision.kind === 'createPlan') {
+      onCreatePlan();
+      return;
+    }
+    kv.set(Keys.lastViewType, 0);
+    navigation.navigate('Soru Ekranı', decision.params);
+  };
+
+  const review = () => {
+    if (!selected) return;
+    onClose();
+    navigation.navigate('Soru İstatistiği', { topicID: selected.ID });
+  };
+
+  const lesson = () => {
+    if (!selected) return;
+    onClose();
+    navigation.navigate('Konu Anlatımı', {
+      routeTopic: selected,
+      routeTopicID: selected.ID,
+      topicList: withVideo(topics),
+      planRoute: false,
+    });
+  };
+
+  const met = selected ? requirementMet(selected.QuestionCount, selected.ReqQuestionCount) : false;
+  const actions: SheetAction[] = [
+    {
+      key: 'solve',
+      icon: 'pen',
+      title: met ? t('moreCozumEkrani') : t('cozumEkrani'),
+      desc: met ? t('moreCozumDesc') : undefined,
+      onPress: solve,
+    },
+    {
+      key: 'review',
+      icon: 'retweet',
+      title: t('cevaplaraBak'),
+      disabled: !selected || selected.QuestionCount === 0,
+      onPress: review,
+    },
+  ];
+  if (selected && selected.IsVideo !== 0) {
+    actions.push({ key: 'lesson', icon: 'play-circle', title: t('konuCalis'), onPress: lesson });
+  }
+
+  return (
+    <TopicActionSheet
+      visible
+      title={selected?.Name ?? ''}
+      subtitle={subject.Name}
+      actions={actions}
+      onClose={onClose}
+      closeOnBackdrop={false}
+    />
   );
 }
 

@@ -49,7 +49,7 @@ import { storedExamType, storeExamDates, storeHomeAccount } from './homeStore';
 import { HomeTopView } from './HomeTopView';
 import { flingProps } from './listFling';
 import { ProgramViewElement } from './ProgramViewElement';
-import { inReplyFrame } from './replyFrame';
+import { inReplyBurst } from './replyBurst';
 import type { PlanDay, Subject } from './records';
 
 // This module is fetched while the splash is up: the icon font then loads before the header's
@@ -100,7 +100,6 @@ export function HomePage() {
   const [planFailed, setPlanFailed] = useState(false);
   const [retrying, setRetrying] = useState(false);
   const [search, setSearch] = useState('');
-  const searchRing = useFocusRing();
   const [refreshing, setRefreshing] = useState(false);
   const [collapse, setCollapse] = useState(0);
 
@@ -134,41 +133,35 @@ export function HomePage() {
 
   const loadSubjects = useCallback(async () => {
     const n = order.next('subjects');
-    const r = await fetchSubjects(isLive, storedExamType() ?? 0, 0);
+    const r = await inReplyBurst(fetchSubjects(isLive, storedExamType() ?? 0, 0));
     if (!alive.current) return;
     if (r.kind !== 'ok') {
-      if (order.latest('subjects', n)) inReplyFrame(() => alive.current && setSubjectsFailed(true));
+      if (order.latest('subjects', n)) setSubjectsFailed(true);
       return;
     }
     if (!order.fresh('subjects', n)) return;
-    inReplyFrame(() => {
-      if (!alive.current) return;
-      setSubjects(r.value);
-      setSubjectsFailed(false);
-      setLoading(false);
-    });
+    setSubjects(r.value);
+    setSubjectsFailed(false);
+    setLoading(false);
   }, [isLive, order]);
 
   const loadPlan = useCallback(
     async (source: LoadSource) => {
       const n = order.next('plan');
-      const r = await fetchPlanDays(isLive);
+      const r = await inReplyBurst(fetchPlanDays(isLive));
       if (!alive.current || !order.fresh('plan', n)) return;
       const outcome = planReplyOutcome(r, { openedWithCalendarRequest, source, now: new Date() });
       if (outcome.planCheck !== undefined) kv.set(Keys.planCheck, outcome.planCheck);
       if (outcome.resetViewType) kv.set(Keys.lastViewType, 0);
       const { plan } = outcome;
-      inReplyFrame(() => {
-        if (!alive.current) return;
-        setPlanFailed(r.kind !== 'ok');
-        if (plan) {
-          setPlanDays(plan.days);
-          setHasPlan(plan.hasPlan);
-          setAnchor(plan.anchor);
-          setShowFrom(plan.anchor);
-        }
-        setLoading(false);
-      });
+      setPlanFailed(r.kind !== 'ok');
+      if (plan) {
+        setPlanDays(plan.days);
+        setHasPlan(plan.hasPlan);
+        setAnchor(plan.anchor);
+        setShowFrom(plan.anchor);
+      }
+      setLoading(false);
     },
     [isLive, openedWithCalendarRequest, order],
   );
@@ -226,14 +219,17 @@ export function HomePage() {
     );
   }, [navigation]);
 
-  const switchTo = (next: HomeViewMode) => {
-    setSearch('');
-    if (next === 0) void loadSubjects();
-    else void loadPlan('switch');
-    void loadAccount();
-    setMode(next);
-    kv.set(Keys.lastViewType, next);
-  };
+  const switchTo = useCallback(
+    (next: HomeViewMode) => {
+      setSearch('');
+      if (next === 0) void loadSubjects();
+      else void loadPlan('switch');
+      void loadAccount();
+      setMode(next);
+      kv.set(Keys.lastViewType, next);
+    },
+    [loadSubjects, loadPlan, loadAccount],
+  );
 
   const retry = async () => {
     setRetrying(true);
@@ -309,51 +305,8 @@ export function HomePage() {
       ) : null}
       <Header height={height} />
       <View style={styles.middle}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>{t('calismaPlanim')}</Text>
-          <View style={styles.switch}>
-            {([0, 1] as const).map((m) => (
-              <Pressable
-                key={m}
-                accessibilityRole="button"
-                accessibilityState={{ selected: mode === m }}
-                onPress={() => switchTo(m)}
-                style={[styles.switchButton, mode === m && styles.switchOn]}
-              >
-                <Text style={[styles.switchText, mode === m && styles.switchTextOn]}>
-                  {m === 0 ? t('ders') : t('takvim')}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-        {showSearch ? (
-          <View style={[styles.search, searchRing.ring]}>
-            <FontAwesome5 name="search" size={14} color={Colors.textPlaceholder} />
-            <TextInput
-              {...searchRing.focusProps}
-              value={search}
-              onChangeText={setSearch}
-              placeholder="Ara"
-              placeholderTextColor={Colors.textPlaceholder}
-              style={[styles.searchInput, noOutline]}
-              inputAccessoryViewID={KEYBOARD_BAR_ID}
-              accessibilityLabel="Ara"
-              autoCorrect={false}
-            />
-            {search ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Aramayı temizle"
-                onPress={() => setSearch('')}
-                hitSlop={8}
-              >
-                <FontAwesome5 name="times-circle" solid size={16} color={Colors.textPlaceholder} />
-              </Pressable>
-            ) : null}
-            <KeyboardDoneBar />
-          </View>
-        ) : null}
+        <ModeSwitch mode={mode} onSwitch={switchTo} />
+        {showSearch ? <SearchField value={search} onChange={setSearch} /> : null}
       </View>
       <View style={styles.listArea}>
         {failedText !== undefined && !loading ? (
@@ -369,7 +322,7 @@ export function HomePage() {
             initialNumToRender={mode === 0 ? subjectCardsOnScreen(windowHeight) : undefined}
             renderItem={renderRow}
             contentContainerStyle={mode === 1 ? styles.calendarContent : undefined}
-            ListFooterComponent={<View style={styles.footer} />}
+            ListFooterComponent={listFooter}
             showsVerticalScrollIndicator
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
             onScrollToIndexFailed={(info) => {
@@ -411,10 +364,82 @@ export function HomePage() {
           </Pressable>
         ) : null}
       </View>
-      <HomePrompts />
+      <Prompts />
     </View>
   );
 }
+
+// The page's replies redraw the list; the title row, the switch and the search field keep
+// their own state and redraw only when it changes.
+
+const ModeSwitch = memo(function ModeSwitch({
+  mode,
+  onSwitch,
+}: {
+  mode: HomeViewMode;
+  onSwitch: (next: HomeViewMode) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.titleRow}>
+      <Text style={styles.title}>{t('calismaPlanim')}</Text>
+      <View style={styles.switch}>
+        {([0, 1] as const).map((m) => (
+          <Pressable
+            key={m}
+            accessibilityRole="button"
+            accessibilityState={{ selected: mode === m }}
+            onPress={() => onSwitch(m)}
+            style={[styles.switchButton, mode === m && styles.switchOn]}
+          >
+            <Text style={[styles.switchText, mode === m && styles.switchTextOn]}>
+              {m === 0 ? t('ders') : t('takvim')}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const SearchField = memo(function SearchField({
+  value,
+  onChange,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  const searchRing = useFocusRing();
+  return (
+    <View style={[styles.search, searchRing.ring]}>
+      <FontAwesome5 name="search" size={14} color={Colors.textPlaceholder} />
+      <TextInput
+        {...searchRing.focusProps}
+        value={value}
+        onChangeText={onChange}
+        placeholder="Ara"
+        placeholderTextColor={Colors.textPlaceholder}
+        style={[styles.searchInput, noOutline]}
+        inputAccessoryViewID={KEYBOARD_BAR_ID}
+        accessibilityLabel="Ara"
+        autoCorrect={false}
+      />
+      {value ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Aramayı temizle"
+          onPress={() => onChange('')}
+          hitSlop={8}
+        >
+          <FontAwesome5 name="times-circle" solid size={16} color={Colors.textPlaceholder} />
+        </Pressable>
+      ) : null}
+      <KeyboardDoneBar />
+    </View>
+  );
+});
+
+const Prompts = memo(HomePrompts);
 
 type Loader = 'account' | 'subjects' | 'plan';
 
@@ -492,3 +517,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+const listFooter = <View style={styles.footer} />;

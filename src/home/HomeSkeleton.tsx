@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../ui/Colors';
 import { useScreenSize } from '../ui/screenSize';
 import type { HomeViewMode } from './homeRules';
-import { PulseBox } from './PulseBox';
+import { PulseBox, PulseGroup } from './PulseBox';
 
 /** The opaque stand-in for the list while the first data loads. */
 export function HomeSkeleton({ mode }: { mode: HomeViewMode }) {
@@ -20,16 +20,18 @@ export function HomeSkeleton({ mode }: { mode: HomeViewMode }) {
             ders ? [styles.card, { width: width * 0.9 }] : { width: width * 0.95 },
           ]}
         >
-          <PulseBox width={ders ? '40%' : '30%'} height={18} style={styles.title} />
-          {Array.from({ length: rows }, (_, r) => (
-            <View key={r} style={styles.row}>
-              <PulseBox width={60} height={60} radius={30} />
-              <View style={styles.bars}>
-                <PulseBox width={width * 0.3} height={20} />
-                <PulseBox width={width * 0.6} height={8} style={styles.second} />
+          <PulseGroup>
+            <PulseBox width={ders ? '40%' : '30%'} height={18} style={styles.title} />
+            {Array.from({ length: rows }, (_, r) => (
+              <View key={r} style={styles.row}>
+                <PulseBox width={60} height={60} radius={30} />
+                <View style={styles.bars}>
+                  <PulseBox width={width * 0.3} height={20} />
+                  <PulseBox width={width * 0.6} height={8} style={styles.second} />
+                </View>
               </View>
-            </View>
-          ))}
+            ))}
+          </PulseGroup>
         </View>
       ))}
     </View>

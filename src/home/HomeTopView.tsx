@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,12 +23,16 @@ import {
   type HeaderState,
 } from './homeRules';
 import type { ExamPartProgress, StreakInfo } from './records';
-import { inReplyFrame } from './replyFrame';
+import { inReplyBurst } from './replyBurst';
 
 export type HomeTopViewProps = {
   /** the header's height, driven by the home list's scrolling */
   height: number;
 };
+
+// drawn once: the header's replies change its numbers, never its pictures
+const Logo = memo(HeaderLogo);
+const Flame = memo(StreakIcon);
 
 type PartCard = { name: string; hint?: string; rate?: number; locked: boolean };
 
@@ -77,24 +81,18 @@ export function HomeTopView({ height }: HomeTopViewProps) {
     useCallback(() => {
       const isLive = appInfo.isLive;
       setLoading(true);
-      void fetchPlanProgress(isLive).then((r) =>
-        inReplyFrame(() => {
-          if (!alive.current) return;
-          if (r.kind === 'ok') setProgress(r.value);
-          setProgressFailed(r.kind !== 'ok');
-          setLoading(false);
-        }),
-      );
-      void fetchStreak(isLive).then((r) =>
-        inReplyFrame(() => {
-          if (alive.current && r.kind === 'ok') setStreak(r.value);
-        }),
-      );
-      void fetchNotifications(isLive).then((r) =>
-        inReplyFrame(() => {
-          if (alive.current && r.kind === 'ok') setUnread(unreadCount(r.value));
-        }),
-      );
+      void inReplyBurst(fetchPlanProgress(isLive)).then((r) => {
+        if (!alive.current) return;
+        if (r.kind === 'ok') setProgress(r.value);
+        setProgressFailed(r.kind !== 'ok');
+        setLoading(false);
+      });
+      void inReplyBurst(fetchStreak(isLive)).then((r) => {
+        if (alive.current && r.kind === 'ok') setStreak(r.value);
+      });
+      void inReplyBurst(fetchNotifications(isLive)).then((r) => {
+        if (alive.current && r.kind === 'ok') setUnread(unreadCount(r.value));
+      });
     }, [appInfo.isLive]),
   );
 
@@ -117,7 +115,7 @@ export function HomeTopView({ height }: HomeTopViewProps) {
       {full ? (
         <>
           <View style={styles.row1}>
-            <HeaderLogo main={isMainEdition(appInfo)} />
+            <Logo main={isMainEdition(appInfo)} />
             <View style={styles.icons}>
               <Pressable
                 accessibilityRole="button"
@@ -125,7 +123,7 @@ export function HomeTopView({ height }: HomeTopViewProps) {
                 onPress={() => navigation.navigate('Streak')}
                 style={styles.chip}
               >
-                <StreakIcon size={28} />
+                <Flame size={28} />
                 <Text style={styles.chipText}>{streak?.Streak ?? 0}</Text>
               </Pressable>
               <Pressable

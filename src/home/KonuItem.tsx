@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
@@ -7,6 +6,7 @@ import { urlFor } from '../services/urls';
 import { Colors } from '../ui/Colors';
 import { PercentBar } from '../ui/PercentBar';
 import { ProgressRing } from '../ui/ProgressRing';
+import { TopicPicture } from './TopicPicture';
 
 export type KonuItemProps = {
   /** the subject whose picture the row shows */
@@ -39,15 +39,7 @@ export function KonuItem({
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.pictureArea}>
         <View style={styles.ringBox}>
-          <View style={styles.frame}>
-            <Image
-              source={{ uri }}
-              style={styles.picture}
-              contentFit="cover"
-              cachePolicy="memory-disk"
-              priority="normal"
-            />
-          </View>
+          <TopicPicture uri={uri} />
           <ProgressRing
             size={47}
             width={3.5}
@@ -64,7 +56,7 @@ export function KonuItem({
         </View>
       </View>
       <View style={styles.middle}>
-        <Text numberOfLines={1} style={[styles.title, subtitle !== undefined && styles.titleBold]}>
+        <Text numberOfLines={1} style={subtitle !== undefined ? styles.titleBold : styles.title}>
           {title}
         </Text>
         {subtitle !== undefined ? (
@@ -80,9 +72,8 @@ export function KonuItem({
           style={styles.bar}
         />
       </View>
-      <View style={styles.right}>
-        <Text style={styles.counts}>{counts}</Text>
-      </View>
+      {/* one box less per row than a bottom-aligned column around the text */}
+      <Text style={styles.counts}>{counts}</Text>
     </Pressable>
   );
 }
@@ -91,16 +82,6 @@ const styles = StyleSheet.create({
   row: { height: 60, marginBottom: 5, flexDirection: 'row', width: '100%' },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ringBox: { width: 47, height: 47, alignItems: 'center', justifyContent: 'center' },
-  frame: {
-    width: 45,
-    height: 45,
-    borderRadius: 22.5,
-    backgroundColor: Colors.appGray,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  picture: { width: 43, height: 43, borderRadius: 21.5 },
   badge: {
     position: 'absolute',
     left: -5,
@@ -116,9 +97,15 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 3, justifyContent: 'center', paddingHorizontal: 6 },
   title: { fontSize: 15, color: Colors.appBlack },
-  titleBold: { fontWeight: '500' },
+  titleBold: { fontSize: 15, color: Colors.appBlack, fontWeight: '500' },
   subtitle: { fontSize: 12, color: Colors.appBlack, marginTop: 1 },
   bar: { marginTop: 6 },
-  right: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 6 },
-  counts: { fontSize: 13, color: Colors.appBlack },
+  counts: {
+    flex: 1,
+    alignSelf: 'flex-end',
+    textAlign: 'center',
+    marginBottom: 6,
+    fontSize: 13,
+    color: Colors.appBlack,
+  },
 });

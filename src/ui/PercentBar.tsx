@@ -59,6 +59,9 @@ export function PercentBar({
   style,
 }: PercentBarProps) {
   const spoken = spokenPercent(yuzde);
+  const padding = fillPadding(yuzde, fullBarWidth, isTablet);
+  // a pill of no size shows no text (it would only spill over the bar); the lock still shows
+  const pill = fullBarWidth !== 0 || fullBarHeight !== 0 || yuzde === LOCKED;
   return (
     <View
       accessibilityRole="progressbar"
@@ -75,25 +78,24 @@ export function PercentBar({
     >
       <View
         testID="percent-fill"
-        style={[
-          styles.fill,
-          { width: fillWidth(yuzde), paddingLeft: fillPadding(yuzde, fullBarWidth, isTablet) },
-        ]}
+        style={[styles.fill, { width: fillWidth(yuzde), paddingLeft: padding }]}
       >
-        <View
-          style={[
-            styles.pill,
-            { width: fullBarWidth, height: fullBarHeight, marginTop: fullBarMarginTop },
-          ]}
-        >
-          {yuzde === LOCKED ? (
-            <View testID="percent-lock">
-              <Ionicons name="lock-closed" size={12} color={Colors.appWhiteVariant} />
-            </View>
-          ) : (
-            <Text style={[styles.pillText, titleStyle]}>{yuzde}</Text>
-          )}
-        </View>
+        {pill ? (
+          <View
+            style={[
+              styles.pill,
+              { width: fullBarWidth, height: fullBarHeight, marginTop: fullBarMarginTop },
+            ]}
+          >
+            {yuzde === LOCKED ? (
+              <View testID="percent-lock">
+                <Ionicons name="lock-closed" size={12} color={Colors.appWhiteVariant} />
+              </View>
+            ) : (
+              <Text style={[styles.pillText, titleStyle]}>{yuzde}</Text>
+            )}
+          </View>
+        ) : null}
       </View>
     </View>
   );

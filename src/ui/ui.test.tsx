@@ -68,6 +68,14 @@ describe('PercentBar', () => {
     rerender(<PercentBar yuzde="12.5%" />);
     expect(screen.getByText('12.5%')).toBeOnTheScreen();
   });
+
+  it('leaves out the text of a pill of no size, but not the lock', () => {
+    const { rerender } = render(<PercentBar yuzde="40%" fullBarWidth={0} fullBarHeight={0} />);
+    expect(screen.queryByText('40%')).toBeNull();
+    expect(screen.getByLabelText('40%')).toBeOnTheScreen();
+    rerender(<PercentBar yuzde="-1%" fullBarWidth={0} fullBarHeight={0} />);
+    expect(screen.getByTestId('percent-lock')).toBeOnTheScreen();
+  });
 });
 
 describe('buttons', () => {

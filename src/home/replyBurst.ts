@@ -6,6 +6,8 @@
 // wait, so a slow one never holds up the rest for long), and the replies handed over together
 // are drawn in one render.
 
+import { handOverSoon } from './burstHandOver';
+
 /** The longest a reply that has landed waits for the others still on their way. */
 export const BURST_MS = 100;
 
@@ -25,7 +27,7 @@ function handOver() {
 function land(release: () => void) {
   onTheirWay -= 1;
   landed.push(release);
-  if (onTheirWay === 0) handOver();
+  if (onTheirWay === 0) handOverSoon(handOver);
   else wait ??= setTimeout(handOver, BURST_MS);
 }
 

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../ui/Colors';
 import type { SkeletonBoxProps } from '../ui/Skeleton';
-import { afterNextPaint } from './paintQueue';
+import { afterNextPaint } from '../ui/paintQueue';
 
 // The browser pulses the skeleton's blocks a group at a time, with one Web Animation of the
 // group's opacity: the blocks lie side by side, so they look as if each pulsed by itself. A

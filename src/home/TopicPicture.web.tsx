@@ -1,7 +1,7 @@
 import { useEffect, useRef, type SyntheticEvent } from 'react';
 
 import { Colors } from '../ui/Colors';
-import { afterNextPaint } from './paintQueue';
+import { afterNextPaint } from '../ui/paintQueue';
 import type { TopicPictureProps } from './TopicPicture';
 
 // The browser loads and caches the picture itself: one image element, its border the grey

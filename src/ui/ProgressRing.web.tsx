@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from './paintQueue';
 import type { ProgressRingProps } from './ProgressRing';
 
 const clamp = (n: number) => (Number.isFinite(n) ? Math.min(100, Math.max(0, n)) : 0);
@@ -13,18 +14,6 @@ const clamp = (n: number) => (Number.isFinite(n) ? Math.min(100, Math.max(0, n))
 // after the frame that first shows them, as the phone's rings start after their first frame:
 // started before it, the moving rings would make that frame, the one that brings a list of
 // them on screen, slower to draw.
-let starting: (() => void)[] = [];
-function afterNextPaint(start: () => void) {
-  starting.push(start);
-  if (starting.length > 1) return;
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      const run = starting;
-      starting = [];
-      for (const f of run) f();
-    }),
-  );
-}
 
 /** A full-circle progress ring starting at the top, with an optional centre. */
 export function ProgressRing({

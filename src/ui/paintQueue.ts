@@ -1,5 +1,5 @@
-// Work the browser's home lists hand to the frame that first shows them: it runs in the first
-// task after that frame, all of one frame's together.
+// Work the browser hands to the frame that first shows it (the home lists' pictures and
+// pulses, the rings): it runs in the first task after that frame, all of one frame's together.
 
 let jobs: (() => void)[] = [];
 

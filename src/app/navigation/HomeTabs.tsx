@@ -1,5 +1,6 @@
 import {
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { Platform, Text } from 'react-native';
@@ -9,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { tabIcons, type TabIconName } from '../../assets/Icons/tabIcons';
 import { Colors } from '../../ui/Colors';
 import type { HomeTabParamList } from './routes';
+import { TabBar } from './TabBar';
 import { tabScreens } from './tabScreens';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -23,7 +25,7 @@ const icon = (
     return <Icon size={size} opacity={isFocused ? 1 : 0.6} />;
   };
 
-// The focused label is bold; the library only varies the colour, so the label is drawn here.
+// The focused label is bold.
 const label = (text: string): BottomTabNavigationOptions['tabBarLabel'] =>
   function TabLabel({ focused }) {
     return (
@@ -39,6 +41,9 @@ const coloredHeader = (background: string, title: string): BottomTabNavigationOp
   headerTitleStyle: { color: title, fontSize: 22 },
 });
 
+// The library's bar draws both icons of every tab and animates at mount; ours draws what shows.
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
 export function HomeTabs() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -47,13 +52,11 @@ export function HomeTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Ana Sayfa"
+      tabBar={renderTabBar}
       screenOptions={{
         headerTitleAlign: 'left',
         headerStyle: { height: headerHeight },
         headerTitleStyle: { fontSize: 22 },
-        tabBarStyle: { height: 60 + insets.bottom, backgroundColor: Colors.secondaryColor },
-        tabBarActiveTintColor: Colors.appBlack,
-        tabBarInactiveTintColor: Colors.appBlack,
         tabBarHideOnKeyboard: Platform.OS === 'android',
       }}
     >

@@ -97,18 +97,23 @@ describe('the tab bar', () => {
   it.each([
     [true, false],
     [false, true],
-  ])('with hiding on the keyboard %s, the bar shows while the keyboard is up: %s', (hide, shown) => {
-    const handlers = new Map<string, () => void>();
-    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, cb) => {
-      handlers.set(name, cb as () => void);
-      return { remove: () => handlers.delete(name) } as ReturnType<typeof Keyboard.addListener>;
-    });
-    renderTabs(hide);
-    act(() => handlers.get('keyboardWillShow')?.());
-    expect(screen.queryByText('Two') !== null).toBe(shown);
-    act(() => handlers.get('keyboardWillHide')?.());
-    expect(screen.getByText('Two')).toBeOnTheScreen();
-  });
+  ])(
+    'with hiding on the keyboard %s, the bar shows while the keyboard is up: %s',
+    (hide, shown) => {
+      const handlers = new Map<string, () => void>();
+      jest.spyOn(Keyboard, 'addListener').mockImplementation((name, cb) => {
+        handlers.set(name, cb as () => void);
+        return { remove: () => handlers.delete(name) } as unknown as ReturnType<
+          typeof Keyboard.addListener
+        >;
+      });
+      renderTabs(hide);
+      act(() => handlers.get('keyboardWillShow')?.());
+      expect(screen.queryByText('Two') !== null).toBe(shown);
+      act(() => handlers.get('keyboardWillHide')?.());
+      expect(screen.getByText('Two')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('labelBesideIcon', () => {

@@ -139,7 +139,10 @@ function startProxy(port, target, seedFor) {
     up.on('error', close);
     socket.on('error', close);
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
 }
 
 /**
@@ -166,8 +169,6 @@ export async function startStand({ dist, origin, log = console.log } = {}) {
       CORVELLE_TEST_ROUTES: '1',
     },
   });
-  await waitForServer(standUrl, child);
-
   const test = async (route, body = {}) => {
     const r = await fetch(`${standUrl}/__test/${route}`, {
       method: 'POST',
@@ -177,11 +178,21 @@ export async function startStand({ dist, origin, log = console.log } = {}) {
     if (!r.ok) throw new Error(`test route ${route}: HTTP ${r.status}`);
     return r.json();
   };
-  await test('reset');
-  // one signed-in student for every returning start
-  const returning = await test('createAccount', { ExamID: 2, Guest: false });
-  const seeds = { returning: sessionSeed(returning) };
-  const proxy = await startProxy(port, standUrl, (who) => seeds[who] ?? null);
+  let returning;
+  let proxy;
+  try {
+    await waitForServer(standUrl, child);
+    await test('reset');
+    // one signed-in student for every returning start
+    returning = await test('createAccount', { ExamID: 2, Guest: false });
+    const seeds = { returning: sessionSeed(returning) };
+    proxy = await startProxy(port, standUrl, (who) => seeds[who] ?? null);
+  } catch (e) {
+    // a stand-in left running (the page's port taken, say) would hold the caller's output open
+    child.kill('SIGTERM');
+    if (built) fs.rmSync(built, { recursive: true, force: true });
+    throw e;
+  }
 
   return {
     url: `${url}/`,

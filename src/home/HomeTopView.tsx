@@ -14,7 +14,7 @@ import { ProgressRing } from '../ui/ProgressRing';
 import { useScreenSize } from '../ui/screenSize';
 import { fetchPlanProgress, fetchStreak } from './homeApi';
 import { HomeIcon } from './homeIcons';
-import { HeaderLogo, StreakIcon } from './homePictures';
+import { HeaderLogo, StreakIcon } from './headerPictures';
 import {
   fullHeaderHeight,
   headerState,

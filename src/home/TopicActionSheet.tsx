@@ -11,9 +11,6 @@ import {
   type OutlineIconName,
 } from './homeIcons';
 
-// Read when a sheet first opens, before its rows mount: the outline face is not on Home's start.
-preloadIcons(OutlineIcon);
-
 export type SheetAction = {
   key: string;
   icon: HomeIconName | OutlineIconName;
@@ -43,6 +40,9 @@ export function TopicActionSheet({
   onClose,
   closeOnBackdrop,
 }: TopicActionSheetProps) {
+  // the outline face is not on Home's start: asked for as a sheet renders, before its rows mount
+  // (once asked, this does nothing)
+  preloadIcons(OutlineIcon);
   return (
     <ColumnModal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.backdrop}>

@@ -27,7 +27,7 @@ import { useScreenSize } from '../ui/screenSize';
 import { DersViewElement } from './DersViewElement';
 import { appStart, fetchPlanDays, fetchSubjects } from './homeApi';
 import { homeEvents } from './homeEvents';
-import { HomeIcon, preloadIcons } from './homeIcons';
+import { HomeIcon, preloadHomeIcons } from './homeIcons';
 import { ProgramBackPicture } from './homePictures';
 import {
   collapsedHeaderHeight,
@@ -51,9 +51,9 @@ import { ProgramViewElement } from './ProgramViewElement';
 import { inReplyBurst } from './replyBurst';
 import type { PlanDay, Subject } from './records';
 
-// This module is fetched while the splash is up: the icon font then loads before the header's
+// This module is fetched while the splash is up: the icon fonts then load before the header's
 // icons mount, and they draw at once instead of being drawn again when it arrives.
-preloadIcons(HomeIcon);
+preloadHomeIcons();
 
 /** How long the calendar's pull to refresh keeps its indicator before showing every day. */
 export const REFRESH_MS = 1000;

@@ -6,7 +6,6 @@ import {
   HomeIcon,
   isOutline,
   OutlineIcon,
-  preloadIcons,
   type HomeIconName,
   type OutlineIconName,
 } from './homeIcons';
@@ -40,9 +39,6 @@ export function TopicActionSheet({
   onClose,
   closeOnBackdrop,
 }: TopicActionSheetProps) {
-  // the outline face is not on Home's start: asked for as a sheet renders, before its rows mount
-  // (once asked, this does nothing)
-  preloadIcons(OutlineIcon);
   return (
     <ColumnModal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.backdrop}>

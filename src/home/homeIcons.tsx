@@ -51,9 +51,11 @@ export const isOutline = (name: HomeIconName | OutlineIconName): name is Outline
   name in OUTLINE_GLYPHS;
 
 /**
- * Starts loading a face's font. Called before its icons first mount: an icon whose font is not
- * yet known draws empty and draws again when the font arrives.
+ * Starts loading both faces' fonts, before Home's icons first mount: an icon whose font is not yet
+ * asked for draws empty and is drawn again when the font arrives. Both at once: in the browser a
+ * font asked for later makes the page read its font rules again, and the solid face's icons
+ * vanish while that face loads a second time.
  */
-export function preloadIcons(set: typeof HomeIcon | typeof OutlineIcon) {
-  void loadAsync(set.font).catch(() => {});
+export function preloadHomeIcons() {
+  void loadAsync({ ...HomeIcon.font, ...OutlineIcon.font }).catch(() => {});
 }

@@ -1,10 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import fullGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-import { render } from '@testing-library/react-native';
 import faces from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 
 import { HomeIcon, OUTLINE_GLYPHS, OutlineIcon, SOLID_GLYPHS } from './homeIcons';
-import { TopicActionSheet } from './TopicActionSheet';
 
 type Face = 'brands' | 'regular' | 'solid';
 
@@ -53,7 +51,7 @@ describe("Home's icon set", () => {
     });
   });
 
-  it('Home asks for the solid face alone as its module loads, and never loads the full set', () => {
+  it('Home asks for its two faces, in one call, as its module loads, and never loads the full set', () => {
     jest.isolateModules(() => {
       jest.doMock('@expo/vector-icons/FontAwesome5', () => {
         throw new Error('the full icon set was loaded');
@@ -63,23 +61,14 @@ describe("Home's icon set", () => {
       require('./HomePage');
       require('./HomeTopView');
       require('./DersViewElement');
-      expect(loadAsync.mock.calls).toEqual([[{ 'FontAwesome5Free-Solid': expect.anything() }]]);
+      expect(loadAsync.mock.calls).toEqual([
+        [
+          {
+            'FontAwesome5Free-Solid': expect.anything(),
+            'FontAwesome5Free-Regular': expect.anything(),
+          },
+        ],
+      ]);
     });
-  });
-
-  it('a topic sheet asks for the outline face as it renders', () => {
-    const { loadAsync } = require('expo-font') as { loadAsync: jest.Mock };
-    loadAsync.mockClear();
-    render(
-      <TopicActionSheet
-        visible
-        title="Paragraf"
-        subtitle="TYT Türkçe"
-        actions={[{ key: 'lesson', icon: 'play-circle', title: 'Konu', onPress: () => {} }]}
-        onClose={() => {}}
-        closeOnBackdrop
-      />,
-    );
-    expect(loadAsync).toHaveBeenCalledWith({ 'FontAwesome5Free-Regular': expect.anything() });
   });
 });

@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 
 // The home tab's icons: the Font Awesome 5 glyphs its screens draw, from the same font files and
 // under the same family names as the full set, so a screen that later uses the full set finds
-// the font already there. The full set carries every glyph of every style and loads all three
-// of its files; Home needs one file at start and a few code points.
+// the font already there. The full set carries the map of every glyph and loads all three of its
+// files; Home draws a few code points and no brand icon.
 
 /** Glyphs of the solid face: drawn by the full set with `solid`, or without it where no outline exists. */
 export const SOLID_GLYPHS = {

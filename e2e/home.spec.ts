@@ -108,3 +108,55 @@ test('the calendar without a plan invites to plan, and a fling collapses the hea
   await page.getByRole('button', { name: 'Yukarı çık' }).click();
   await expect(page.getByRole('button', { name: 'Bildirimler' })).toBeVisible();
 });
+
+test('the header draws its icons from its first frame, and no icon font is fetched twice', async ({
+  page,
+}) => {
+  // what the bell holds when it is first in the page: an icon whose font is not yet asked for
+  // mounts empty and is drawn again later
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const bell = document.querySelector('[aria-label="Bildirimler"]');
+      if (!bell) return;
+      (window as unknown as { bellAtFirst: string }).bellAtFirst = bell.textContent ?? '';
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const glyphFace = (label: string, glyph: string) =>
+    page.evaluate(
+      ([l, g]) => {
+        const all = document.querySelectorAll(`[aria-label="${l}"] *`);
+        const el = [...all].find((e) => e.childElementCount === 0 && e.textContent === g);
+        return el ? getComputedStyle(el).fontFamily : 'none';
+      },
+      [label, glyph],
+    );
+  const fontsFetched = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((r) => new URL(r.name).pathname.split('/').pop()!.split('.')[0]!)
+        .filter((name) => name.startsWith('FontAwesome5'))
+        .sort(),
+    );
+  // fetched before the first frame; a face asked for later would make the page fetch the others
+  // again, and their icons vanish meanwhile
+  const faces = ['FontAwesome5_Regular', 'FontAwesome5_Solid'];
+
+  await signIn(page, { ExamID: 2, Guest: true });
+  await expect(page.getByText('TYT Türkçe', { exact: true })).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { bellAtFirst: string }).bellAtFirst),
+  ).toBe('\uf0f3');
+  expect(await glyphFace('Bildirimler', '\uf0f3')).toBe('FontAwesome5Free-Solid');
+  expect(await glyphFace('Hesabım', '\uf007')).toBe('FontAwesome5Free-Solid');
+  expect(await fontsFetched()).toEqual(faces);
+
+  await page.getByText('Paragraf', { exact: true }).first().click();
+  await expect(page.getByRole('button', { name: 'Konu Anlatım Videosu' })).toBeVisible();
+  expect(await glyphFace('Konu Anlatım Videosu', '\uf144')).toBe('FontAwesome5Free-Regular');
+  expect(await glyphFace('Soru Çöz', '\uf304')).toBe('FontAwesome5Free-Solid');
+  await page.getByRole('button', { name: 'Kapat' }).click();
+  await expect(page.getByRole('button', { name: 'Konu Anlatım Videosu' })).toHaveCount(0);
+  expect(await fontsFetched()).toEqual(faces);
+});

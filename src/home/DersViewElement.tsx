@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +17,7 @@ import {
   withVideo,
 } from './homeRules';
 import { KonuItem } from './KonuItem';
+import { HomeIcon } from './homeIcons';
 import type { Subject, Topic } from './records';
 import { TopicActionSheet, type SheetAction } from './TopicActionSheet';
 
@@ -61,7 +61,7 @@ export function DersViewElement({ item }: DersViewElementProps) {
           style={styles.toggle}
         >
           <Text style={styles.toggleText}>{expanded ? 'Daralt' : moreTopicsText(n)}</Text>
-          <FontAwesome5
+          <HomeIcon
             name={expanded ? 'chevron-up' : 'chevron-down'}
             size={10}
             color={Colors.appLightBlack}

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -13,7 +12,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { loadAsync } from 'expo-font';
 
 import { getAccount, isGuest } from '../accounts/session';
 import { useAppContext } from '../app/AppContext';
@@ -29,6 +27,7 @@ import { useScreenSize } from '../ui/screenSize';
 import { DersViewElement } from './DersViewElement';
 import { appStart, fetchPlanDays, fetchSubjects } from './homeApi';
 import { homeEvents } from './homeEvents';
+import { HomeIcon, preloadHomeIcons } from './homeIcons';
 import { ProgramBackPicture } from './homePictures';
 import {
   collapsedHeaderHeight,
@@ -52,9 +51,9 @@ import { ProgramViewElement } from './ProgramViewElement';
 import { inReplyBurst } from './replyBurst';
 import type { PlanDay, Subject } from './records';
 
-// This module is fetched while the splash is up: the icon font then loads before the header's
+// This module is fetched while the splash is up: the icon fonts then load before the header's
 // icons mount, and they draw at once instead of being drawn again when it arrives.
-void loadAsync(FontAwesome5.font).catch(() => {});
+preloadHomeIcons();
 
 /** How long the calendar's pull to refresh keeps its indicator before showing every day. */
 export const REFRESH_MS = 1000;
@@ -360,7 +359,7 @@ export function HomePage() {
             onPress={() => scrollToRow(mode === 0 ? 0 : todayRow)}
             style={styles.toTop}
           >
-            <FontAwesome5 name="chevron-up" size={16} color={Colors.primaryColor} />
+            <HomeIcon name="chevron-up" size={16} color={Colors.primaryColor} />
           </Pressable>
         ) : null}
       </View>
@@ -412,7 +411,7 @@ const SearchField = memo(function SearchField({
   const searchRing = useFocusRing();
   return (
     <View style={[styles.search, searchRing.ring]}>
-      <FontAwesome5 name="search" size={14} color={Colors.textPlaceholder} />
+      <HomeIcon name="search" size={14} color={Colors.textPlaceholder} />
       <TextInput
         {...searchRing.focusProps}
         value={value}
@@ -431,7 +430,7 @@ const SearchField = memo(function SearchField({
           onPress={() => onChange('')}
           hitSlop={8}
         >
-          <FontAwesome5 name="times-circle" solid size={16} color={Colors.textPlaceholder} />
+          <HomeIcon name="times-circle" size={16} color={Colors.textPlaceholder} />
         </Pressable>
       ) : null}
       <KeyboardDoneBar />

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,7 +13,8 @@ import { PercentBar } from '../ui/PercentBar';
 import { ProgressRing } from '../ui/ProgressRing';
 import { useScreenSize } from '../ui/screenSize';
 import { fetchPlanProgress, fetchStreak } from './homeApi';
-import { HeaderLogo, StreakIcon } from './homePictures';
+import { HomeIcon } from './homeIcons';
+import { HeaderLogo, StreakIcon } from './headerPictures';
 import {
   fullHeaderHeight,
   headerState,
@@ -132,7 +132,7 @@ export function HomeTopView({ height }: HomeTopViewProps) {
                 onPress={() => navigation.navigate('Bildirimler')}
                 style={styles.touch}
               >
-                <FontAwesome5 name="bell" solid size={24} color={Colors.appWhiteVariant} />
+                <HomeIcon name="bell" size={24} color={Colors.appWhiteVariant} />
                 {unread !== 0 ? <View style={styles.dot} testID="unread-dot" /> : null}
               </Pressable>
               <Pressable
@@ -141,7 +141,7 @@ export function HomeTopView({ height }: HomeTopViewProps) {
                 onPress={openAccount}
                 style={styles.touch}
               >
-                <FontAwesome5 name="user" solid size={24} color={Colors.appWhiteVariant} />
+                <HomeIcon name="user" size={24} color={Colors.appWhiteVariant} />
               </Pressable>
             </View>
           </View>
@@ -162,7 +162,7 @@ export function HomeTopView({ height }: HomeTopViewProps) {
                   backgroundColor={Colors.appWhite}
                 >
                   {card.locked ? (
-                    <FontAwesome5 name="lock" size={12} color={Colors.appWhiteVariant} />
+                    <HomeIcon name="lock" size={12} color={Colors.appWhiteVariant} />
                   ) : card.rate !== undefined ? (
                     <Text style={styles.ringText}>{`%${card.rate}`}</Text>
                   ) : null}
@@ -175,7 +175,7 @@ export function HomeTopView({ height }: HomeTopViewProps) {
       <View style={[styles.row3, !full && styles.row3Collapsed]}>
         {state === 'noPlan' ? (
           <Pressable accessibilityRole="button" onPress={openPlan} style={styles.planLine}>
-            <FontAwesome5 name="lock" size={13} color={Colors.appWhiteVariant} />
+            <HomeIcon name="lock" size={13} color={Colors.appWhiteVariant} />
             <Text style={styles.planLineText}>İlerlemeni görmek için</Text>
             <View style={styles.planChip}>
               <Text style={styles.planChipText}> Çalışma Planı Oluştur</Text>

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
@@ -7,6 +6,7 @@ import { Colors } from '../ui/Colors';
 import { PercentBar } from '../ui/PercentBar';
 import { ProgressRing } from '../ui/ProgressRing';
 import { TopicPicture } from './TopicPicture';
+import { HomeIcon } from './homeIcons';
 
 export type KonuItemProps = {
   /** the subject whose picture the row shows */
@@ -50,7 +50,7 @@ export function KonuItem({
           />
           {isVideo !== 0 ? (
             <View style={styles.badge} testID="video-badge">
-              <FontAwesome5 name="video" size={10} color={Colors.primaryColor} />
+              <HomeIcon name="video" size={10} color={Colors.primaryColor} />
             </View>
           ) : null}
         </View>

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { FadeIn, SlideInDown } from 'react-native-reanimated';
@@ -7,6 +6,7 @@ import { ColumnModal } from '../ui/AppColumn';
 import { PrimaryButton, TextButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { useScreenSize } from '../ui/screenSize';
+import { HomeIcon } from './homeIcons';
 
 /** A downward swipe longer than this closes the sheet. */
 const SWIPE_CLOSE = 10;
@@ -45,8 +45,8 @@ export function PhoneNumberPrompt({
                 importantForAccessibility="no-hide-descendants"
                 style={[styles.picture, { width: width * 0.95 * 0.9 }]}
               >
-                <FontAwesome5 name="mobile-alt" size={48} color={Colors.primaryColor} />
-                <FontAwesome5 name="bell" size={26} solid color={Colors.appOrange} />
+                <HomeIcon name="mobile-alt" size={48} color={Colors.primaryColor} />
+                <HomeIcon name="bell" size={26} color={Colors.appOrange} />
               </View>
               <Text style={styles.text}>
                 Telefon numaranı ekleyerek kampanyalar ve önemli güncellemelerden anında haberdar

@@ -1,12 +1,18 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColumnModal } from '../ui/AppColumn';
 import { Colors } from '../ui/Colors';
+import {
+  HomeIcon,
+  isOutline,
+  OutlineIcon,
+  type HomeIconName,
+  type OutlineIconName,
+} from './homeIcons';
 
 export type SheetAction = {
   key: string;
-  icon: string;
+  icon: HomeIconName | OutlineIconName;
   title: string;
   /** a second, smaller line under the title */
   desc?: string;
@@ -59,7 +65,7 @@ export function TopicActionSheet({
               hitSlop={10}
               style={styles.close}
             >
-              <FontAwesome5 name="times" size={18} color={Colors.appLightBlack} />
+              <HomeIcon name="times" size={18} color={Colors.appLightBlack} />
             </Pressable>
           </View>
           {actions.map((a) => (
@@ -73,7 +79,11 @@ export function TopicActionSheet({
               style={[styles.action, a.disabled && styles.dimmed]}
             >
               <View style={styles.iconBox}>
-                <FontAwesome5 name={a.icon} size={16} color={Colors.primaryColor} />
+                {isOutline(a.icon) ? (
+                  <OutlineIcon name={a.icon} size={16} color={Colors.primaryColor} />
+                ) : (
+                  <HomeIcon name={a.icon} size={16} color={Colors.primaryColor} />
+                )}
               </View>
               <View>
                 <Text style={styles.actionTitle}>{a.title}</Text>

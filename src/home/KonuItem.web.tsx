@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
@@ -6,6 +5,7 @@ import { urlFor } from '../services/urls';
 import { Colors } from '../ui/Colors';
 import { fillWidth, LOCKED, PercentBar, spokenPercent } from '../ui/PercentBar';
 import { ProgressRing } from '../ui/ProgressRing';
+import { HomeIcon } from './homeIcons';
 import type { KonuItemProps } from './KonuItem';
 import { TopicPicture } from './TopicPicture';
 
@@ -107,7 +107,7 @@ export function KonuItem({
           />
           {isVideo !== 0 ? (
             <div className="konu-box konu-badge" data-testid="video-badge">
-              <FontAwesome5 name="video" size={10} color={Colors.primaryColor} />
+              <HomeIcon name="video" size={10} color={Colors.primaryColor} />
             </div>
           ) : null}
         </div>

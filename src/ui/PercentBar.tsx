@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
 
 import { isTablet } from '../services/device';
 import { Colors } from './Colors';
+import { PercentLock } from './PercentLock';
 
 export const LOCKED = '-1%';
 
@@ -88,9 +88,7 @@ export function PercentBar({
             ]}
           >
             {yuzde === LOCKED ? (
-              <View testID="percent-lock">
-                <Ionicons name="lock-closed" size={12} color={Colors.appWhiteVariant} />
-              </View>
+              <PercentLock />
             ) : (
               <Text style={[styles.pillText, titleStyle]}>{yuzde}</Text>
             )}

@@ -1,13 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { HeaderBackButton } from '@react-navigation/elements';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
 
 import { Colors } from '../../ui/Colors';
+import { ExamFutureBar } from './ExamFutureBar';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { guarded, guardedMeydan } from './screenBoundary';
 import { tabScreens } from './tabScreens';
@@ -174,18 +173,6 @@ const planHeader: NativeStackNavigationOptions = {
   ...flat,
   title: 'Çalışma Planı Oluştur',
 };
-
-function ExamFutureBar({ onBack }: { onBack: () => void }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bar, { height: insets.top + 50, paddingTop: insets.top }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Geri" onPress={onBack} hitSlop={10}>
-        <Ionicons name="chevron-back" size={22} color={Colors.appBlack} />
-      </Pressable>
-      <Text style={styles.barTitle}>Planlanmış Sınavlar</Text>
-    </View>
-  );
-}
 
 // The web header's back arrow is announced in Turkish; the phones' own back buttons speak the
 // device's language.
@@ -373,14 +360,3 @@ export function RootStack({ initialRoute }: { initialRoute: InitialRoute }) {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 8,
-    backgroundColor: Colors.appWhiteVariant,
-  },
-  barTitle: { fontSize: 16, fontWeight: '600', color: Colors.appBlack },
-});

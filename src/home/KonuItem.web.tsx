@@ -34,11 +34,8 @@ const RULES = `
 .konu-counts{flex:1 1 0%;align-self:flex-end;text-align:center;margin-bottom:6px;font-size:13px}
 `;
 
-let ruled = false;
-/** Puts the rows' rules in the page once, before the first row is drawn. */
-function addRules() {
-  if (ruled || typeof document === 'undefined') return;
-  ruled = true;
+// in the page once, as this module loads with the first row
+if (typeof document !== 'undefined') {
   const sheet = document.createElement('style');
   sheet.textContent = RULES;
   document.head.appendChild(sheet);
@@ -89,7 +86,6 @@ export function KonuItem({
   counts,
   onPress,
 }: KonuItemProps) {
-  addRules();
   const { appInfo } = useAppContext();
   const uri = `${urlFor(appInfo.isLive, 'TopicShowImage')}${subjectId}`;
   return (

@@ -6,6 +6,9 @@ import type { ProgressRingProps } from './ProgressRing';
 
 const clamp = (n: number) => (Number.isFinite(n) ? Math.min(100, Math.max(0, n)) : 0);
 
+/** The arc's dash offset that shows `fill` per cent of the circle. */
+const dashOffset = (circumference: number, fill: number) => circumference * (1 - fill / 100);
+
 // The browser draws the ring as plain SVG and moves the fill with a Web Animation of the arc's
 // dash offset: an Animated value would render the ring again through React at every frame, and
 // a list of rings would keep the page busy just when it draws its first cards.
@@ -32,13 +35,12 @@ export function ProgressRing({
   const arc = useRef<SVGCircleElement>(null);
   // the fill the ring shows when no animation runs
   const shown = useRef(0);
-  const offsetOf = (f: number) => circumference * (1 - f / 100);
 
   useLayoutEffect(() => {
     const el = arc.current;
     if (!el) return;
     const from = shown.current;
-    const px = (f: number) => `${circumference * (1 - f / 100)}px`;
+    const px = (f: number) => `${dashOffset(circumference, f)}px`;
     // nothing to move (an empty ring at mount): no frames are spent on it
     if (from === target) {
       el.style.strokeDashoffset = '';
@@ -97,7 +99,7 @@ export function ProgressRing({
             stroke={tintColor}
             strokeWidth={width}
             strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={offsetOf(target)}
+            strokeDashoffset={dashOffset(circumference, target)}
             strokeLinecap="butt"
             fill="none"
           />

@@ -15,7 +15,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/ui/screenSize.ts',
-      'src/ui/AppColumn.tsx',
+      'src/ui/ColumnModal.tsx',
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
     ],
@@ -33,7 +33,8 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Modal'],
-              message: 'Use ColumnModal (or ModalColumn inside the modal) from src/ui/AppColumn.',
+              message:
+                'Use ColumnModal from src/ui/ColumnModal (or ModalColumn from src/ui/AppColumn inside the modal).',
             },
           ],
         },

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ColumnModal } from '../ui/AppColumn';
+import { ColumnModal } from '../ui/ColumnModal';
 import { PrimaryButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { WebFrame } from '../ui/WebFrame';

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppContext } from '../app/AppContext';
 import { logEvent } from '../services/analytics';
-import { ColumnModal } from '../ui/AppColumn';
+import { ColumnModal } from '../ui/ColumnModal';
 import { PrimaryButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';
 import { useScreenSize } from '../ui/screenSize';

@@ -12,7 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { ColumnModal } from '../ui/AppColumn';
+import { ColumnModal } from '../ui/ColumnModal';
 import { Colors } from '../ui/Colors';
 import { KEYBOARD_BAR_ID, KeyboardDoneBar } from '../ui/KeyboardDoneBar';
 import { useScreenSize } from '../ui/screenSize';

@@ -7,7 +7,8 @@ import { clearStore } from '../../test/utils';
 import { kv } from '../services/kv';
 import { Keys } from '../services/keys';
 import * as pushService from '../services/pushService';
-import { BannerHost, hideBanner } from '../ui/BannerHost';
+import { BannerHost } from '../ui/BannerHost';
+import { hideBanner } from '../ui/bannerStore';
 import { rootNavigationRef } from './navigation/rootNavigation';
 import {
   handleLaunchMessage,

@@ -8,7 +8,7 @@ import {
   registerForPushToken,
   requestPushPermission,
 } from '../services/pushService';
-import { hideBanner, showBanner } from '../ui/BannerHost';
+import { hideBanner, showBanner } from '../ui/bannerStore';
 import { CustomInviteNotiComponent } from '../ui/CustomInviteNotiComponent';
 import { rootNavigationRef } from './navigation/rootNavigation';
 import type { DuelMatchingParams } from './navigation/routes';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { AnimatedTextInput } from '../ui/AnimatedTextInput';
-import { ColumnModal } from '../ui/AppColumn';
+import { ColumnModal } from '../ui/ColumnModal';
 import { AvatarPalette } from '../ui/avatarPalette';
 import { OutlineButton } from '../ui/buttons';
 import { Colors } from '../ui/Colors';

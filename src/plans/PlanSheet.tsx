@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { ColumnModal } from '../ui/AppColumn';
+import { ColumnModal } from '../ui/ColumnModal';
 import { Colors } from '../ui/Colors';
 import { useScreenSize } from '../ui/screenSize';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CreatePlanModalView } from '../home/CreatePlanModalView';
-import { ColumnModal } from '../ui/AppColumn';
+import { ColumnModal } from '../ui/ColumnModal';
 import { Colors } from '../ui/Colors';
 
 export type CreatePlanPanelProps = {

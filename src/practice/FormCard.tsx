@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ColumnModal } from '../ui/AppColumn';
+import { ColumnModal } from '../ui/ColumnModal';
 import { Colors } from '../ui/Colors';
 import { KeyboardDoneBar } from '../ui/KeyboardDoneBar';
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, View, type ModalProps } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { useEscapeKey } from '../services/backAction';
 import { Colors } from './Colors';
 import { COLUMN_MAX_WIDTH } from './screenSize';
 
@@ -28,19 +27,6 @@ export function ModalColumn({ children }: { children: ReactNode }) {
     <View style={styles.modalWindow}>
       <View style={styles.modalColumn}>{children}</View>
     </View>
-  );
-}
-
-/** A modal whose content lies in the app's column (a drop-in for the platform's `Modal`). */
-export function ColumnModal({ children, ...props }: ModalProps) {
-  // react-native-web heeds Escape only once the modal has faded in (and then stops the key before
-  // this listener); a press during the fade closes it too
-  const close = props.onRequestClose as (() => void) | undefined;
-  useEscapeKey(props.visible !== false && close !== undefined, () => close?.());
-  return (
-    <Modal {...props}>
-      <ModalColumn>{children}</ModalColumn>
-    </Modal>
   );
 }
 

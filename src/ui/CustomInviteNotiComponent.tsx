@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { hideBanner } from './BannerHost';
+import { hideBanner } from './bannerStore';
 import { Colors } from './Colors';
 import { useScreenSize } from './screenSize';
 

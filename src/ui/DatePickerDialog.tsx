@@ -2,7 +2,7 @@ import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
-import { ColumnModal } from './AppColumn';
+import { ColumnModal } from './ColumnModal';
 import { datePickerStyles as styles } from './datePickerStyles';
 
 export type DatePickerDialogProps = {

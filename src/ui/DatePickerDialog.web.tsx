@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ColumnModal } from './AppColumn';
+import { ColumnModal } from './ColumnModal';
 import { Colors } from './Colors';
 import type { DatePickerDialogProps } from './DatePickerDialog';
 import { datePickerStyles as styles } from './datePickerStyles';

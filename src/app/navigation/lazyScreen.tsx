@@ -1,8 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../ui/Colors';
 import { NoInternetPage } from '../../ui/NoInternetPage';
+import { LateSpinner } from './LateSpinner';
 
 // navigators hand each screen props of its own
 type Screen = ComponentType<any>;
@@ -97,7 +98,7 @@ function Waiting() {
   }, []);
   return (
     <View testID="screen-loading" style={styles.waiting}>
-      {late && <ActivityIndicator color={Colors.primaryColor} size="large" />}
+      {late && <LateSpinner />}
     </View>
   );
 }

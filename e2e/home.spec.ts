@@ -109,23 +109,40 @@ test('the calendar without a plan invites to plan, and a fling collapses the hea
   await expect(page.getByRole('button', { name: 'Bildirimler' })).toBeVisible();
 });
 
-test('the header draws its icons from its first frame, and no icon font is fetched twice', async ({
+test('the icons draw from their first frame, and each icon font goes into the page and is fetched once', async ({
   page,
 }) => {
   // what the bell holds when it is first in the page: an icon whose font is not yet asked for
-  // mounts empty and is drawn again later
+  // mounts empty and is drawn again later; the same for the full icon set's bell in the
+  // notifications, which draws empty until expo-font takes its face as loaded. And how often
+  // expo-font's font rules go into the page: each time makes the page read its fonts again.
   await page.addInitScript(() => {
-    new MutationObserver((_, observer) => {
+    const seen = window as unknown as {
+      bellAtFirst: string;
+      listBellAtFirst: string;
+      fontSheetIns: number;
+    };
+    seen.fontSheetIns = 0;
+    new MutationObserver((records) => {
+      for (const r of records) {
+        for (const n of r.addedNodes) {
+          if (n instanceof HTMLElement && n.id === 'expo-generated-fonts') seen.fontSheetIns++;
+        }
+      }
       const bell = document.querySelector('[aria-label="Bildirimler"]');
-      if (!bell) return;
-      (window as unknown as { bellAtFirst: string }).bellAtFirst = bell.textContent ?? '';
-      observer.disconnect();
+      if (bell && seen.bellAtFirst === undefined) seen.bellAtFirst = bell.textContent ?? '';
+      const listBell = document.querySelector('[data-testid^="notification-"]');
+      if (listBell && seen.listBellAtFirst === undefined) {
+        seen.listBellAtFirst = listBell.textContent ?? '';
+      }
     }).observe(document, { childList: true, subtree: true });
   });
+  const seen = (key: 'bellAtFirst' | 'listBellAtFirst' | 'fontSheetIns') =>
+    page.evaluate((k) => (window as unknown as Record<string, unknown>)[k], key);
   const glyphFace = (label: string, glyph: string) =>
     page.evaluate(
       ([l, g]) => {
-        const all = document.querySelectorAll(`[aria-label="${l}"] *`);
+        const all = document.querySelectorAll(`[aria-label="${l}"] *, [data-testid="${l}"] *`);
         const el = [...all].find((e) => e.childElementCount === 0 && e.textContent === g);
         return el ? getComputedStyle(el).fontFamily : 'none';
       },
@@ -139,18 +156,27 @@ test('the header draws its icons from its first frame, and no icon font is fetch
         .filter((name) => name.startsWith('FontAwesome5'))
         .sort(),
     );
+  // the families of every font rule in the page
+  const fontRules = () =>
+    page.evaluate(() =>
+      [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .filter((r) => r instanceof CSSFontFaceRule)
+        .map((r) => r.style.fontFamily.replace(/^"(.*)"$/, '$1'))
+        .sort(),
+    );
   // fetched before the first frame; a face asked for later would make the page fetch the others
   // again, and their icons vanish meanwhile
   const faces = ['FontAwesome5_Regular', 'FontAwesome5_Solid'];
+  const families = ['FontAwesome5Free-Regular', 'FontAwesome5Free-Solid'];
 
-  await signIn(page, { ExamID: 2, Guest: true });
+  await signIn(page, { ExamID: 2, Guest: false, MobileNumber: PHONE });
   await expect(page.getByText('TYT Türkçe', { exact: true })).toBeVisible();
-  expect(
-    await page.evaluate(() => (window as unknown as { bellAtFirst: string }).bellAtFirst),
-  ).toBe('\uf0f3');
+  expect(await seen('bellAtFirst')).toBe('\uf0f3');
   expect(await glyphFace('Bildirimler', '\uf0f3')).toBe('FontAwesome5Free-Solid');
   expect(await glyphFace('Hesabım', '\uf007')).toBe('FontAwesome5Free-Solid');
   expect(await fontsFetched()).toEqual(faces);
+  expect(await fontRules()).toEqual(families);
 
   await page.getByText('Paragraf', { exact: true }).first().click();
   await expect(page.getByRole('button', { name: 'Konu Anlatım Videosu' })).toBeVisible();
@@ -158,5 +184,14 @@ test('the header draws its icons from its first frame, and no icon font is fetch
   expect(await glyphFace('Soru Çöz', '\uf304')).toBe('FontAwesome5Free-Solid');
   await page.getByRole('button', { name: 'Kapat' }).click();
   await expect(page.getByRole('button', { name: 'Konu Anlatım Videosu' })).toHaveCount(0);
+  expect(await fontsFetched()).toEqual(faces);
+
+  // the notifications draw the full icon set, which finds both faces there
+  await page.getByRole('button', { name: 'Bildirimler' }).click();
+  await expect(page.getByTestId('notification-unread').first()).toBeVisible();
+  expect(await seen('listBellAtFirst')).toContain('\uf0f3');
+  expect(await glyphFace('notification-unread', '\uf0f3')).toBe('FontAwesome5Free-Solid');
+  expect(await fontRules()).toEqual(families);
+  expect(await seen('fontSheetIns')).toBe(1);
   expect(await fontsFetched()).toEqual(faces);
 });

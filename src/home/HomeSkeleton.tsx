@@ -1,9 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../ui/Colors';
+import { SkeletonBox } from '../ui/Skeleton';
 import { useScreenSize } from '../ui/screenSize';
 import type { HomeViewMode } from './homeRules';
-import { PulseBox, PulseGroup } from './PulseBox';
+
+// The browser draws its own (HomeSkeleton.web.tsx), pulsing a group of blocks at a time; here each
+// block pulses by itself.
 
 /** The opaque stand-in for the list while the first data loads. */
 export function HomeSkeleton({ mode }: { mode: HomeViewMode }) {
@@ -20,18 +23,18 @@ export function HomeSkeleton({ mode }: { mode: HomeViewMode }) {
             ders ? [styles.card, { width: width * 0.9 }] : { width: width * 0.95 },
           ]}
         >
-          <PulseGroup>
-            <PulseBox width={ders ? '40%' : '30%'} height={18} style={styles.title} />
+          <View>
+            <SkeletonBox width={ders ? '40%' : '30%'} height={18} style={styles.title} />
             {Array.from({ length: rows }, (_, r) => (
               <View key={r} style={styles.row}>
-                <PulseBox width={60} height={60} radius={30} />
+                <SkeletonBox width={60} height={60} radius={30} />
                 <View style={styles.bars}>
-                  <PulseBox width={width * 0.3} height={20} />
-                  <PulseBox width={width * 0.6} height={8} style={styles.second} />
+                  <SkeletonBox width={width * 0.3} height={20} />
+                  <SkeletonBox width={width * 0.6} height={8} style={styles.second} />
                 </View>
               </View>
             ))}
-          </PulseGroup>
+          </View>
         </View>
       ))}
     </View>

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
 import { Colors } from '../ui/Colors';
+import { addPageRules, VIEW_BASE } from '../ui/pageRules';
 import { afterNextPaint } from '../ui/paintQueue';
 import { useScreenSize } from '../ui/screenSize';
 import type { HomeViewMode } from './homeRules';
@@ -20,7 +21,7 @@ const W = 'var(--skeleton-width)';
 
 // what every native view is in the browser, then each part of the skeleton
 const RULES = `
-.skeleton-box{display:flex;flex-direction:column;flex-basis:auto;flex-shrink:0;align-content:flex-start;align-items:stretch;position:relative;z-index:0;box-sizing:border-box;min-width:0;min-height:0;margin:0;padding:0;border:0 solid black;background-color:transparent;list-style:none;text-decoration:none}
+.skeleton-box{${VIEW_BASE}}
 .skeleton-cover{position:absolute;top:0;left:0;right:0;bottom:0;background-color:${Colors.appWhiteVariant};align-items:center;overflow:hidden}
 .skeleton-block{margin-top:10px;padding:12px;width:calc(${W} * 0.95)}
 .skeleton-card{width:calc(${W} * 0.9);border-width:1px;border-color:${Colors.appLightGray};border-radius:12px}
@@ -35,11 +36,7 @@ const RULES = `
 `;
 
 // in the page once, as this module loads with Home
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.textContent = RULES;
-  document.head.appendChild(sheet);
-}
+addPageRules(RULES);
 
 const pulse: Keyframe[] = [
   { opacity: 1, easing: 'ease-in-out' },

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { useAppContext } from '../app/AppContext';
 import { urlFor } from '../services/urls';
 import { Colors } from '../ui/Colors';
+import { SYSTEM_FONT } from '../ui/fonts';
+import { addPageRules, VIEW_BASE } from '../ui/pageRules';
 import { fillWidth, LOCKED, PercentBar, spokenPercent } from '../ui/PercentBar';
 import { ProgressRing } from '../ui/ProgressRing';
 import { HomeIcon } from './homeIcons';
@@ -14,12 +16,10 @@ import { TopicPicture } from './TopicPicture';
 // resolution made the first screenful of cards several frames late, and styles written out per
 // element would cost the same again in the page.
 
-const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-
 // what every native view and text is in the browser, then each part of the row
 const RULES = `
-.konu-box{display:flex;flex-direction:column;flex-shrink:0;position:relative;z-index:0;box-sizing:border-box;min-width:0;min-height:0;margin:0;padding:0;border:0 solid black}
-.konu-text{display:block;position:relative;box-sizing:border-box;margin:0;padding:0;font-family:${FONT};color:${Colors.appBlack};text-align:start;white-space:pre-wrap;overflow-wrap:break-word}
+.konu-box{${VIEW_BASE}}
+.konu-text{display:block;position:relative;box-sizing:border-box;margin:0;padding:0;font-family:${SYSTEM_FONT};color:${Colors.appBlack};text-align:start;white-space:pre-wrap;overflow-wrap:break-word}
 .konu-line{max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal}
 .konu-row{flex-direction:row;align-items:stretch;height:60px;margin-bottom:5px;width:100%;background-color:transparent;cursor:pointer;touch-action:manipulation;-webkit-tap-highlight-color:transparent}
 .konu-picture{flex:1 1 0%;align-items:center;justify-content:center}
@@ -35,11 +35,7 @@ const RULES = `
 `;
 
 // in the page once, as this module loads with the first row
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.textContent = RULES;
-  document.head.appendChild(sheet);
-}
+addPageRules(RULES);
 
 const nativeBar = StyleSheet.create({ bar: { marginTop: 6 } });
 
